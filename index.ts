@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import App from './app/src/App';
+
+registerRootComponent(App);
