@@ -1,8 +1,7 @@
 // Node implementation: a scripted picker. A test arms what the next pick yields.
 import * as path from 'node:path';
 
-// Through the platform path, so that jest maps it to the Node files module too.
-import { files } from '../platform/files';
+import { files } from './files';
 import type { PickedDocument, PickedFolder, Pickers } from './pickers.types';
 
 export type { PickedDocument, PickedFolder, Pickers } from './pickers.types';
