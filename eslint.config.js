@@ -1,10 +1,15 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/**', 'node_modules/**', 'test-output/**', 'tools/bench/out/**', '.expo/**'],
+  },
+  {
+    files: ['tools/**/*.js', 'tools/**/*.mjs', '*.config.js'],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['jest.setup.js', '**/__tests__/**'],
