@@ -23,5 +23,9 @@ export const MODEL_ARCHIVE_HOST = 'huggingface.co';
 export const HELPLINE_DIRECTORY = 'findahelpline.com';
 export const CHILD_HELPLINE_DIRECTORY = 'childhelplineinternational.org';
 
-/** Variant spellings of her name, in the order the word lists take them. */
+/** Variant spellings of her name, in the order the word lists take them. The first is
+ * the one recall counts as naming her (`SELF_WORDS`). */
 export const NAME_VARIANTS = ['ilvanna', 'elvana', 'ilwana'] as const;
+
+/** Her name typed as two words, which recall counts as a question put to her (`ADDRESSED`). */
+export const NAME_TWO_WORD_VARIANT = 'il vana';

@@ -1,0 +1,72 @@
+// The table's patterns are written in the Python regex dialect; the engine is the
+// JavaScript RegExp in its non-Unicode mode. This module is the one bridge between them.
+
+/** The engine named in compile errors. */
+export const ENGINE_NAME = 'the JavaScript RegExp engine';
+
+const PREFIX = 'floors: unsupported Python regex construct — ';
+
+/** Constructs of the table's dialect the engine lacks, tested in this order as plain searches. */
+const REFUSED: readonly { readonly test: RegExp; readonly message: string }[] = [
+  {
+    test: /\(\?P[<=]/,
+    message: 'Python named group (?P<..>) — rewrite it as (?:..) or as the engine\'s own named group (?<..>)',
+  },
+  { test: /\\A/, message: 'Python \\A — use ^' },
+  { test: /\\Z/, message: 'Python \\Z — use $' },
+  { test: /\(\?#/, message: 'Python inline comment (?#..)' },
+  { test: /\(\?\(/, message: 'Python conditional group (?(id)yes|no)' },
+];
+
+// The dialect's white space: tab, LF, VT, FF, CR, the Zs space separators, U+2028 and
+// U+2029. The engine's own \s also takes U+FEFF, so \s and \S are spelled out.
+const SPACE_RANGES = '\\t-\\r \\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000';
+const NON_SPACE_RANGES =
+  '\\u0000-\\u0008\\u000e-\\u001f\\u0021-\\u009f\\u00a1-\\u167f\\u1681-\\u1fff' +
+  '\\u200b-\\u2027\\u202a-\\u202e\\u2030-\\u205e\\u2060-\\u2fff\\u3001-\\uffff';
+
+/**
+ * Rewrites every `\s` and `\S` (outside and inside classes) into explicit ranges of the
+ * dialect's white space. Escaped backslashes are skipped, so `\\s` stays a backslash and an s.
+ */
+export function spellOutSpaces(pattern: string): string {
+  let out = '';
+  let inClass = false;
+  for (let i = 0; i < pattern.length; i++) {
+    const ch = pattern[i];
+    if (ch === '\\' && i + 1 < pattern.length) {
+      const next = pattern[i + 1];
+      i++;
+      if (next === 's') out += inClass ? SPACE_RANGES : `[${SPACE_RANGES}]`;
+      else if (next === 'S') out += inClass ? NON_SPACE_RANGES : `[^${SPACE_RANGES}]`;
+      else out += ch + next;
+      continue;
+    }
+    if (!inClass && ch === '[') {
+      inClass = true;
+    } else if (inClass && ch === ']') {
+      // The engine ends a class at its first unescaped `]`, even right after `[` or `[^`.
+      inClass = false;
+    }
+    out += ch;
+  }
+  return out;
+}
+
+/**
+ * Converts one pattern of the table's dialect and compiles it. Always case-insensitive;
+ * raises with a message for the table's maintainers when it cannot.
+ */
+export function toEngineRegex(pattern: string, flags = ''): RegExp {
+  const engineFlags = flags.includes('i') ? flags : flags + 'i';
+  const text = pattern.split('(?i)').join('');
+  for (const refused of REFUSED) {
+    if (refused.test.test(text)) throw new Error(PREFIX + refused.message);
+  }
+  try {
+    return new RegExp(spellOutSpaces(text), engineFlags);
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    throw new Error(`floors: pattern failed to compile in ${ENGINE_NAME} (${message})`);
+  }
+}

@@ -1,0 +1,147 @@
+// The one way every store of the app reads and writes its JSON file in the inner folder.
+// Stores never throw: a missing, unreadable or malformed file reads as empty, and a failed
+// write is silent. Writes go to a temporary file beside the store and are then moved over
+// it, so a crash or a full disk mid-write leaves the old whole content, never half of it.
+import { files, type FileHandle } from '../platform/files';
+
+/** The folder, under the app's private documents directory, that holds every store. */
+export const INNER_FOLDER = 'inner';
+
+/** The inner folder's own address (a path, or a uri on a phone). */
+export function innerDir(): string {
+  return `${files.documentsDir()}/${INNER_FOLDER}`;
+}
+
+/** A handle for a store file, or null when even that fails (the store is then absent). */
+export function storeFile(name: string): FileHandle | null {
+  try {
+    return files.fileAt(INNER_FOLDER, name);
+  } catch {
+    return null;
+  }
+}
+
+function parseOrUndefined(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The parsed content of a store file; undefined when it is missing or cannot be read or parsed. */
+export function readJson(name: string): unknown {
+  const file = storeFile(name);
+  if (!file) return undefined;
+  try {
+    if (!file.exists()) return undefined;
+    return parseOrUndefined(file.text());
+  } catch {
+    return undefined;
+  }
+}
+
+/** As readJson, with the platform's asynchronous read. */
+export async function readJsonAsync(name: string): Promise<unknown> {
+  const file = storeFile(name);
+  if (!file) return undefined;
+  try {
+    if (!file.exists()) return undefined;
+    return parseOrUndefined(await file.textAsync());
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Turns an unknown value into a well-shaped record (keys in the store's order), or null.
+ * Readers keep only what a shape accepts, so one bad element never reaches a screen.
+ */
+export type Shape<T> = (value: unknown) => T | null;
+
+/** The well-shaped elements of a parsed list value; anything but an array is the empty list. */
+export function keepShaped<T>(value: unknown, shape: Shape<T>): T[] {
+  if (!Array.isArray(value)) return [];
+  const kept: T[] = [];
+  for (const element of value) {
+    let shaped: T | null = null;
+    try {
+      shaped = shape(element);
+    } catch {
+      shaped = null;
+    }
+    if (shaped !== null) kept.push(shaped);
+  }
+  return kept;
+}
+
+export function readList<T>(name: string, shape: Shape<T>): T[] {
+  return keepShaped(readJson(name), shape);
+}
+
+export async function readListAsync<T>(name: string, shape: Shape<T>): Promise<T[]> {
+  return keepShaped(await readJsonAsync(name), shape);
+}
+
+/** A one-record store: the record when the file holds one of its shape, else null. */
+export function readRecord<T>(name: string, shape: Shape<T>): T | null {
+  try {
+    return shape(readJson(name));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Writes a value as compact JSON over the store's file, atomically. Returns whether the new
+ * content is in place; the stores' own operations ignore it (only the copy needs to know).
+ */
+export function writeJson(name: string, value: unknown): boolean {
+  const target = storeFile(name);
+  const temp = storeFile(`${name}.writing`);
+  if (!target || !temp) return false;
+  try {
+    const text = JSON.stringify(value);
+    if (typeof text !== 'string') return false;
+    temp.write(text);
+    temp.moveTo(target);
+    return true;
+  } catch {
+    try {
+      temp.delete();
+    } catch {
+      // A temporary file left behind is replaced by the next write.
+    }
+    return false;
+  }
+}
+
+/** Deletes a store's file; an error is ignored. */
+export function deleteStore(name: string): void {
+  const file = storeFile(name);
+  if (!file) return;
+  try {
+    file.delete();
+  } catch {
+    // Forgetting that fails leaves the file; nothing to tell the seeker.
+  }
+}
+
+/** The present moment as an ISO 8601 text in UTC with milliseconds. */
+export function nowIso(): string {
+  return new Date().toISOString();
+}
+
+// Small shape helpers shared by the stores' readers.
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+export function isTextOrNull(value: unknown): value is string | null {
+  return value === null || typeof value === 'string';
+}

@@ -1,0 +1,78 @@
+// A small HTTP server on 127.0.0.1 for download tests: whole files with a length and
+// without one, error pages, and streams that stall or break half-way.
+import * as http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface Route {
+  status?: number;
+  body: Buffer;
+  /** Send a content length (default true). */
+  length?: boolean;
+  /** 'stall': send half, then wait until the client leaves; 'cut': send half, then drop the connection. */
+  halfway?: 'stall' | 'cut';
+  type?: string;
+}
+
+export interface Loopback {
+  url(path: string): string;
+  route(path: string, route: Route): void;
+  close(): Promise<void>;
+}
+
+const CHUNK = 64 * 1024;
+
+function send(res: http.ServerResponse, body: Buffer, from: number, to: number, done: () => void): void {
+  let at = from;
+  const next = () => {
+    while (at < to) {
+      const end = Math.min(to, at + CHUNK);
+      const more = res.write(body.subarray(at, end));
+      at = end;
+      if (!more) {
+        res.once('drain', next);
+        return;
+      }
+    }
+    done();
+  };
+  next();
+}
+
+export async function startLoopback(): Promise<Loopback> {
+  const routes = new Map<string, Route>();
+  const sockets = new Set<import('node:net').Socket>();
+  const server = http.createServer((req, res) => {
+    const route = routes.get(req.url ?? '');
+    if (!route) {
+      res.writeHead(404, { 'content-type': 'text/html' });
+      res.end('<!doctype html><title>404</title><p>Not found</p>');
+      return;
+    }
+    const headers: http.OutgoingHttpHeaders = { 'content-type': route.type ?? 'application/octet-stream' };
+    if (route.length !== false) headers['content-length'] = route.body.length;
+    res.writeHead(route.status ?? 200, headers);
+    if (!route.halfway) {
+      send(res, route.body, 0, route.body.length, () => res.end());
+      return;
+    }
+    send(res, route.body, 0, Math.floor(route.body.length / 2), () => {
+      if (route.halfway === 'cut') setTimeout(() => res.socket?.destroy(), 20);
+      // 'stall': the client ends it by leaving
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: (path) => `http://127.0.0.1:${port}${path}`,
+    route: (path, route) => void routes.set(path, route),
+    close: () =>
+      new Promise<void>((resolve) => {
+        sockets.forEach((socket) => socket.destroy());
+        server.close(() => resolve());
+      }),
+  };
+}

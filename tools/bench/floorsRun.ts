@@ -1,0 +1,52 @@
+// The floors benchmark's body, the same in Node and under Hermes: the guard's verdict on
+// composed turns, and every table pattern driven over the adversarial texts.
+
+import { toEngineRegex } from '../../app/src/floors/dialect';
+import { guardLocalTurn } from '../../app/src/floors/guard';
+import { normaliseFloorText } from '../../app/src/floors/normalise';
+import { FLOOR_TABLE } from '../../app/src/floors/table';
+import { drivePatterns, medianPerCall, type Clock, type DriveResult, type PatternEntry } from './measure';
+
+export interface FloorsBenchInput {
+  readonly composed: readonly { label: string; text: string }[];
+  readonly adversarial: readonly { label: string; text: string }[];
+  /** Calls per timed batch (1 with a fine clock; more with a millisecond one). */
+  readonly batch: number;
+  readonly samples: number;
+}
+
+export interface FloorsBenchResult {
+  readonly verdicts: { label: string; length: number; verdict: string; medianMs: number | null }[];
+  readonly drive: DriveResult;
+  readonly patterns: number;
+}
+
+/** Every pattern of the table, input and reply members alike. */
+export function tablePatterns(): PatternEntry[] {
+  const entries: PatternEntry[] = [];
+  for (const section of ['patterns', 'output'] as const) {
+    for (const [name, text] of Object.entries(FLOOR_TABLE[section])) {
+      if (typeof text === 'string') entries.push({ name: section === 'patterns' ? name : `output.${name}`, text });
+    }
+  }
+  return entries;
+}
+
+export function runFloorsBench(input: FloorsBenchInput, clock: Clock): FloorsBenchResult {
+  const verdicts = input.composed.map(({ label, text }) => {
+    let verdict: ReturnType<typeof guardLocalTurn>;
+    try {
+      verdict = guardLocalTurn(text);
+    } catch (error) {
+      // A table still being written: report it and go on to the patterns it has.
+      return { label, length: text.length, verdict: `error: ${String(error)}`, medianMs: null };
+    }
+    const medianMs = medianPerCall(() => guardLocalTurn(text), clock, input.batch, input.samples);
+    return { label, length: text.length, verdict: verdict.blocked ? `blocked (${verdict.reason})` : 'passes', medianMs };
+  });
+  const patterns = tablePatterns();
+  // Input patterns judge normalised text; reply patterns judge the raw reply.
+  const prepare = (name: string, text: string) => (name.startsWith('output.') ? text : normaliseFloorText(text));
+  const drive = drivePatterns(patterns, input.adversarial, (text) => toEngineRegex(text), prepare, clock);
+  return { verdicts, drive, patterns: patterns.length };
+}

@@ -1,0 +1,59 @@
+// The committed tables are what the generator writes, and the factored alternations
+// the generator writes match exactly where the flat lists they come from match.
+import * as fs from 'node:fs';
+
+import { toEngineRegex } from '../../../app/src/floors/dialect';
+import { normaliseFloorText } from '../../../app/src/floors/normalise';
+import { generate } from '../../export_floors';
+import { memberPattern, readMemberSource, sourcePath, type Section } from '../build';
+import { SAMPLE_MESSAGES } from '../corpus';
+import { INPUT_MEMBERS, OUTPUT_MEMBERS } from '../members';
+import { samplesOf } from '../sample';
+
+describe('the committed tables', () => {
+  const result = generate();
+
+  test('the sources hold no errors', () => {
+    expect(result.errors).toEqual([]);
+  });
+
+  test.each(result.files.map((file) => [file.path.replace(/^.*\/app\//, 'app/'), file]))(
+    '%s is what tools/export_floors writes (run `npx tsx tools/export_floors.ts`)',
+    (_, file) => {
+      expect(fs.readFileSync(file.path, 'utf8')).toBe(file.content);
+    },
+  );
+
+  test('the floor table holds its four members in order, patterns in the file order', () => {
+    const table = JSON.parse(result.files[0].content) as Record<string, Record<string, string>>;
+    expect(Object.keys(table)).toEqual(['_source', 'patterns', 'output', 'texts']);
+    const order = INPUT_MEMBERS.filter((name) => name in table.patterns);
+    expect(Object.keys(table.patterns)).toEqual(order);
+  });
+});
+
+const members: [Section, string][] = [
+  ...INPUT_MEMBERS.map((name): [Section, string] => ['input', name]),
+  ...OUTPUT_MEMBERS.map((name): [Section, string] => ['output', name]),
+].filter(([section, name]) => fs.existsSync(sourcePath(section, name)));
+
+describe('factored and flat alternations agree', () => {
+  test.each(members)('%s/%s', (section, name) => {
+    const flat = toEngineRegex(memberPattern(section, name, 'flat') ?? '');
+    const factored = toEngineRegex(memberPattern(section, name, 'factored') ?? '');
+    const shapes = [...(readMemberSource(section, name)?.lists.values() ?? [])].flat().map((entry) => entry.shape);
+    const texts = new Set<string>(SAMPLE_MESSAGES);
+    for (const shape of shapes) {
+      for (const sample of samplesOf(shape)) {
+        texts.add(sample);
+        texts.add(`so I told her: ${sample}. That was all.`);
+        texts.add(sample.slice(0, -1));
+        texts.add(sample.slice(1));
+        texts.add(sample.toUpperCase());
+      }
+    }
+    const judged = [...texts].map((text) => (section === 'input' ? normaliseFloorText(text) : text));
+    const disagree = judged.filter((text) => flat.test(text) !== factored.test(text));
+    expect(disagree).toEqual([]);
+  });
+});

@@ -1,0 +1,122 @@
+import { toEngineRegex } from '../../../app/src/floors/dialect';
+import { atomsOf } from '../atoms';
+import { factorShapes, flatShapes } from '../factor';
+import { composePattern, parseFloor } from '../source';
+
+describe('atomsOf', () => {
+  test('splits a shape into atoms, quantifiers (lazy ones too) kept on their atom', () => {
+    const texts = (shape: string) => atomsOf(shape).map((atom) => atom.text);
+    expect(texts('ki\\s?m')).toEqual(['k', 'i', '\\s?', 'm']);
+    expect(texts('a.{0,24}?[^.!?]{1,3}b+?')).toEqual(['a', '.{0,24}?', '[^.!?]{1,3}', 'b+?']);
+    expect(texts('(?:a|(b[)|]))*c')).toEqual(['(?:a|(b[)|]))*', 'c']);
+    expect(texts('\\u094d?ന\\x41\\.')).toEqual(['\\u094d?', 'ന', '\\x41', '\\.']);
+    expect(texts('(?!laugh)\\b[\\]a]')).toEqual(['(?!laugh)', '\\b', '[\\]a]']);
+    expect(texts('😀?')).toEqual(['😀?']);
+    expect(texts('a{x}')).toEqual(['a', '{', 'x', '}']); // not a quantifier: literal braces
+  });
+
+  test.each([
+    ['kill|die', /top-level `\|`/],
+    ['(?:a', /unclosed group/],
+    ['[abc', /unclosed character class/],
+    ['a)', /unbalanced `\)`/],
+    ['*a', /nothing to repeat/],
+    ['a??+', /doubled quantifier/],
+    ['a\\', /lone backslash/],
+    ['(a)\\1', /back-references/],
+    ['[]a]', /may not start with `\]`/],
+  ])('refuses %j', (shape, message) => {
+    expect(() => atomsOf(shape)).toThrow(message);
+  });
+});
+
+describe('factorShapes', () => {
+  test('merges shared leading atoms into a trie', () => {
+    expect(factorShapes(['kill myself', 'kill me'])).toBe('kill m(?:yself|e)');
+    expect(factorShapes(['a', 'ab', 'ac'])).toBe('a(?:b|c)?');
+    expect(factorShapes(['x\\s?y', 'x\\s?z', 'x\\sw'])).toBe('x(?:\\s?(?:y|z)|\\sw)');
+    expect(factorShapes(['same', 'same'])).toBe('same');
+    expect(factorShapes(['die', 'dead', 'kill'])).toBe('d(?:ie|ead)|kill');
+    expect(factorShapes(['(?:a|b)c', '(?:a|b)d'])).toBe('(?:a|b)(?:c|d)');
+  });
+
+  // Exhaustive check on a small alphabet: random lists of shapes, every string up to
+  // length 5 over the letters, matched anywhere and anchored.
+  test('the factored and the flat alternation match the same strings', () => {
+    const pieces = [
+      'a', 'b', 'A', 'a?', 'b+', '(?:ab|b)', '(?:a|)', '(?:b|a )?', '[ab]', '[^a]', '.', '.{0,2}?', '(?!b)', '\\b', ' ',
+      'a{1,2}', '(?=a)', '^', '(b)?', 'b??',
+    ];
+    let seed = 7;
+    const random = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const strings = [''];
+    for (let length = 1; length <= 4; length++) {
+      for (const s of strings.filter((x) => x.length === length - 1)) for (const ch of 'aAb ') strings.push(s + ch);
+    }
+    for (let round = 0; round < 300; round++) {
+      const shapes = Array.from({ length: 2 + random(6) }, () => {
+        const prefix = Array.from({ length: 1 + random(3) }, () => pieces[random(pieces.length)]).join('');
+        return prefix + Array.from({ length: random(3) }, () => pieces[random(pieces.length)]).join('');
+      });
+      // Shared prefixes are the point: repeat some shapes with an extra tail.
+      shapes.push(shapes[0] + 'b', shapes[1]);
+      for (const anchor of [['', ''], ['^', '$']]) {
+        const flat = toEngineRegex(`${anchor[0]}(?:${flatShapes(shapes)})${anchor[1]}`);
+        const factored = toEngineRegex(`${anchor[0]}(?:${factorShapes(shapes)})${anchor[1]}`);
+        for (const s of strings) {
+          if (flat.test(s) !== factored.test(s)) throw new Error(`${JSON.stringify(shapes)} disagree on ${JSON.stringify(s)}`);
+        }
+      }
+    }
+  });
+});
+
+describe('parseFloor and composePattern', () => {
+  const file = [
+    '# a comment',
+    '  # an indented comment',
+    '',
+    '%list english',
+    '## English — plain statements',
+    '  kill\\s?myself  ',
+    'kill me',
+    'end it all',
+    '%list malayalam',
+    'ആത്മഹത്യ',
+    '%pattern (?i)(?:<<english>>|<<malayalam>>)',
+  ].join('\n');
+
+  test('lists, comments, trimming and the template', () => {
+    const source = parseFloor(file, 'x.floor');
+    expect([...source.lists.keys()]).toEqual(['english', 'malayalam']);
+    expect(source.lists.get('english')?.map((entry) => [entry.shape, entry.line])).toEqual([
+      ['kill\\s?myself', 6],
+      ['kill me', 7],
+      ['end it all', 8],
+    ]);
+    expect(composePattern(source)).toBe('(?i)(?:(?:kill(?:\\s?myself| me)|end it all)|(?:ആത്മഹത്യ))');
+    expect(composePattern(source, 'flat')).toBe('(?i)(?:(?:kill\\s?myself|kill me|end it all)|(?:ആത്മഹത്യ))');
+  });
+
+  test('without %list the shapes form main; without %pattern the pattern is (?i)<<main>>', () => {
+    expect(composePattern(parseFloor('die\ndead\n', 'y.floor'))).toBe('(?i)(?:d(?:ie|ead))');
+    expect(composePattern(parseFloor('%pattern [a-z]\n', 'z.floor'))).toBe('[a-z]');
+    expect(composePattern(parseFloor('%\n% off\n', 'p.floor'))).toBe('(?i)(?:%(?: off)?)');
+  });
+
+  test.each([
+    ['%list a\nx|y\n%pattern (?i)<<a>>', /x\.floor:2: a shape may not hold a top-level `\|`/],
+    ['%list a\nx\n%pattern (?i)<<b>>', /unknown list <<b>>/],
+    ['%list a\nx\n%list b\ny\n%pattern (?i)<<a>>', /list "b" is never used/],
+    ['%list a\nx\n%list a\ny', /x\.floor:3: list "a" is defined twice/],
+    ['%pattern (?i)x\n%pattern (?i)y', /at most one %pattern/],
+    ['%pattern (?i)<<a>>\nstray', /shape after %pattern/],
+    ['%lists a', /unknown directive %lists/],
+    ['%list a b', /bad list name/],
+  ])('refuses a malformed file: %j', (text, message) => {
+    expect(() => composePattern(parseFloor(text, 'x.floor'))).toThrow(message);
+  });
+});
