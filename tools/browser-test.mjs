@@ -4,14 +4,13 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { buildWeb, DIST, ROOT } from './build-web.mjs';
 import { serveFolder } from './web-server.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const out = path.join(root, 'test-output');
+const out = path.join(ROOT, 'test-output');
 mkdirSync(out, { recursive: true });
 
 function findChromium() {
@@ -36,19 +35,36 @@ const cases = [
       await page.screenshot({ path: path.join(out, 'web-crest.png') });
     },
   },
+  {
+    name: 'the build carries the lamp and the model runtime it brings from its own server',
+    run: async (page, base) => {
+      await page.goto(base, { waitUntil: 'load' });
+      const found = await page.evaluate(async () => {
+        const lamp = await fetch('/ggml-org/gemma-3-1b-it-GGUF/resolve/main/gemma-3-1b-it-Q4_K_M.gguf');
+        const head = new TextDecoder().decode((await lamp.arrayBuffer()).slice(0, 4));
+        const wasm = await fetch('/wllama/wllama.wasm');
+        return { lamp: lamp.status, head, wasm: wasm.status, type: wasm.headers.get('content-type') };
+      });
+      if (found.lamp !== 200 || found.head !== 'GGUF' || found.wasm !== 200 || found.type !== 'application/wasm') {
+        throw new Error(`served ${JSON.stringify(found)}`);
+      }
+    },
+  },
+  {
+    name: 'the browser model runtime completes from the tiny lamp',
+    run: async () => {
+      const check = spawnSync('npx', ['tsx', 'tools/check-tiny-lamp-wllama.ts'], { cwd: ROOT, encoding: 'utf8' });
+      if (check.status !== 0) throw new Error(`${check.stdout}\n${check.stderr}`.trim());
+    },
+  },
 ];
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-});
-if (build.status !== 0) {
+if (!buildWeb()) {
   console.log('0 passed, 1 failed');
   process.exit(1);
 }
 
-const server = await serveFolder(path.join(root, 'dist'), 0);
+const server = await serveFolder(DIST, 0);
 const base = `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({
   executablePath: findChromium(),

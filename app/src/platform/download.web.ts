@@ -8,10 +8,19 @@ export type { DownloadOptions, Downloads } from './download.types';
 
 const HEAD_BYTES = 64;
 
+// A build made to be served from a developer's own machine (tools/build-web.mjs) brings
+// the lamp from the page's own server, at the archive's path, so nothing comes from outside.
+const LAMP_FROM_PAGE = process.env.EXPO_PUBLIC_LAMP_FROM_PAGE === '1';
+
+function fromWhere(url: string): string {
+  if (!LAMP_FROM_PAGE) return url;
+  return new URL(new URL(url).pathname, globalThis.location.origin).toString();
+}
+
 async function downloadFile(url: string, target: FileHandle, options: DownloadOptions = {}): Promise<number> {
   const { onProgress, signal } = options;
   try {
-    const response = await fetch(url, { signal, redirect: 'follow' });
+    const response = await fetch(fromWhere(url), { signal, redirect: 'follow' });
     if (!response.ok) throw new Error(`the server answered ${response.status} ${response.statusText}`.trim());
     const total = Number(response.headers.get('content-length') ?? 0) || 0;
     // Recorded from the start, so that a delete after a failure finds the partial file.

@@ -1,0 +1,36 @@
+// Builds the web version into dist/: the exported app, the browser model runtime's wasm
+// file, and the tiny lamp at the archive's path, so that a build served from this machine
+// brings its lamp from its own server and nothing comes from outside.
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const DIST = path.join(ROOT, 'dist');
+
+// Where the lamp stands on the archive; the served build mirrors it.
+const LAMP_PATH = ['ggml-org', 'gemma-3-1b-it-GGUF', 'resolve', 'main', 'gemma-3-1b-it-Q4_K_M.gguf'];
+
+function run(command, args, env = {}) {
+  const done = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (done.status !== 0) throw new Error(`${command} ${args.join(' ')} failed (${done.status})`);
+}
+
+/** Exports the web build; true when it succeeded. */
+export function buildWeb() {
+  try {
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_LAMP_FROM_PAGE: '1',
+    });
+    mkdirSync(path.join(DIST, 'wllama'), { recursive: true });
+    copyFileSync(path.join(ROOT, 'node_modules', '@wllama', 'wllama', 'esm', 'wasm', 'wllama.wasm'), path.join(DIST, 'wllama', 'wllama.wasm'));
+    run('npx', ['tsx', 'tools/make-tiny-lamp.ts', path.join(DIST, ...LAMP_PATH)]);
+    return true;
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    return false;
+  }
+}
