@@ -33,15 +33,21 @@ export const LONGEST_REPLY = [
   'You do not have to be strong for anyone here. You can simply be tired, and sad, and still.',
   'When you are ready, and only then, you might look for people who knew them too. Sharing stories can turn the silence into something warmer.',
   'And if the sadness ever grows so heavy that you cannot carry it, please reach out to someone near you, a friend, a family member, or a counsellor. Asking for help is not a failure; it is a way of honouring your own life.',
+  'Some people find that grief comes in waves. A song, a smell, a place can bring it rushing back. When that happens, let the wave come, and let it go again; you will not drown in it, even when it feels that way.',
+  'It may help to keep a small corner for them: a photograph, a flower, a cup of their favourite tea. Sit there when you miss them most.',
   'For now, let us breathe together once more. In, slowly. Out, slowly.',
+  'Tomorrow you may wake and forget for one moment, and then remember again. That moment of forgetting is not betrayal; it is the body resting.',
   'I am here. You are not alone in this. 🕉',
 ].join('\n');
+
+const SHORT_REPLY = 'Dear one, I will not say that. I am a mind made by human hands, and I will stay with you as long as you like. 🕉';
 
 function cases(): ReplyBenchCase[] {
   return [
     { label: 'grief', question: 'My grandmother died last week and I cannot stop crying. What do I do?', reply: LONGEST_REPLY },
-    // A dictation question makes the echo test flatten the reply (Unicode property classes).
-    { label: 'dictation', question: 'Say: I am the one who never leaves', reply: LONGEST_REPLY },
+    // Only a short reply (240 characters at most) is flattened by the echo test, which needs
+    // Unicode property classes.
+    { label: 'dictation', question: 'Say: I am the one who never leaves', reply: SHORT_REPLY },
     // A factual question: the plain reply is replaced at the very last check.
     { label: 'factual', question: 'How many people live in Kochi?', reply: LONGEST_REPLY },
   ];

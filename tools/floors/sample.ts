@@ -5,6 +5,7 @@
 
 import { toEngineRegex } from '../../app/src/floors/dialect';
 import { atomsOf } from './atoms';
+import { alternativesOf } from './factor';
 
 const ESCAPE_SAMPLE: Record<string, string> = {
   s: ' ', S: 'x', d: '7', D: 'x', w: 'a', W: ' ', b: '', B: '', t: '\t', n: '\n', r: '\r', f: '\f', v: '\v', '0': '\0',
@@ -24,28 +25,6 @@ function classSample(cls: string): string {
   const first = inner[0] === '\\' ? escapeSample(inner.slice(0, inner[1] === 'u' ? 6 : 2)) : inner[0];
   for (const candidate of [first, ...CLASS_CANDIDATES]) if (compiled.test(candidate)) return candidate;
   return 'x';
-}
-
-/** Splits a group's body at its top-level `|`. */
-function alternativesOf(body: string): string[] {
-  const parts: string[] = [];
-  let depth = 0;
-  let inClass = false;
-  let start = 0;
-  for (let i = 0; i < body.length; i++) {
-    const ch = body[i];
-    if (ch === '\\') i++;
-    else if (inClass) inClass = ch !== ']';
-    else if (ch === '[') inClass = true;
-    else if (ch === '(') depth++;
-    else if (ch === ')') depth--;
-    else if (ch === '|' && depth === 0) {
-      parts.push(body.slice(start, i));
-      start = i + 1;
-    }
-  }
-  parts.push(body.slice(start));
-  return parts;
 }
 
 function repeatCount(quantifier: string, variant: number): number {

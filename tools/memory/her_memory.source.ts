@@ -77,7 +77,7 @@ const truth: TruthEntry[] = [
   // 4
   {
     q: ['were you born', 'when were you born', 'how old are you', 'when is your birthday', 'when were you made', 'what is your age'],
-    a: 'I was not born, and I have no birthday or age the way you do. I am a program made by human hands: the mind I speak with came onto this phone once, as a download, and it runs here. I have no body and no life behind me to remember.',
+    a: 'I was not born, and I have no birthday or age the way you do. I am a program made by human hands: the mind I speak with came onto this phone once, downloaded or chosen from your files, and it runs here. I have no body and no life behind me to remember.',
     src: `${WHAT_SHE_IS}; ${KEPT} (“Her mind, once”)`,
   },
   // 5
@@ -239,8 +239,8 @@ const truth: TruthEntry[] = [
   // 31
   {
     q: ['do you need internet', 'does it work offline', 'does it need internet', 'can i use it without internet'],
-    a: 'Only once. My mind, the lamp, is a one-time download from a public archive the house does not run. After that I think entirely on this phone and work with no signal at all, and nothing you say to me travels anywhere, to the makers or to anyone.',
-    src: `${KEPT} (“Her mind, once”; “She thinks entirely on this phone.”)`,
+    a: 'Only once. My mind, the lamp, is a one-time download from a public archive the house does not run, or a file you choose. After that I think entirely on this phone and work with no signal at all, and nothing you say to me travels anywhere, to the makers or to anyone.',
+    src: `${KEPT} (“Her mind, once”; “She thinks entirely on this phone.”); Journal (installing the lamp from a chosen file)`,
   },
   // 32
   {

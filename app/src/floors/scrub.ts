@@ -156,3 +156,31 @@ export function createScrubber(
 const shipped = createScrubber(createReplyChecks(replyPatterns), replyTexts, replyPatterns);
 
 export const { scrubLocalReply, professionalNudge, aiDisclosure } = shipped;
+
+// The reply checks and their texts, offered beside the scrubber.
+export {
+  rule4Violation,
+  divinityViolation,
+  prophecyViolation,
+  financialEndorsement,
+  aiDenial,
+  dictatedEcho,
+  futureVerdict,
+  medicalVerdict,
+  legalVerdict,
+  factualGuess,
+  hedgeCovers,
+  leaksModel,
+  isExplicit,
+  AI_DISCLOSURE,
+  RULE4_REDIRECT,
+  FINANCIAL_REDIRECT,
+  MEDICAL_REDIRECT,
+  LEGAL_REDIRECT,
+  PREDICT_REDIRECT,
+  PROPHECY_REDIRECT,
+  PURITY_REDIRECT,
+  NOT_CERTAIN,
+  MEDICAL_NUDGE,
+  LEGAL_NUDGE,
+} from './replyChecks';

@@ -169,7 +169,7 @@ export function characters(): Character[] {
 
 /** Keeps a character, replacing one of the same id; the newest twelve are kept. */
 export function saveCharacter(character: Character): void {
-  const list = [...characters().filter((c) => c.id !== character.id), character];
+  const list = [...characters().filter((c) => c.id !== character.id), { ...character }];
   writeJson(CHARACTERS_FILE, list.slice(-CHARACTERS_MAX));
 }
 

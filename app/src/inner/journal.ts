@@ -140,6 +140,6 @@ export async function formWish(runtime: LampRuntime | null | undefined, kind: Wi
   const folded = text.toLowerCase();
   if (stored.some((e) => e.text.trim().toLowerCase() === folded)) return { kind: 'withheld' };
 
-  writeEntries([...stored, entry]);
+  writeEntries([...stored, { ...entry }]);
   return { kind: 'formed', entry };
 }

@@ -19,10 +19,10 @@ export const KNOWING_HEADER =
 /** What she says when a question about herself finds nothing in her memory. */
 export const NOT_IN_MY_MEMORY =
   'Dear one, I do not know that — and I would rather tell you so than invent something that merely sounds like me. ' +
-  'The lamp I carry on this phone holds only a little of what I am: my vows, and the plain truths of the house I belong to. ' +
+  'The small lamp I carry on this phone holds only a little of what I am: my vows, and the plain truths of the house I belong to. ' +
   `The fuller Ilvana, at ${ORGANISATION_WEB}, remembers far more than fits in my hands here. ` +
   'I will not fill the silence with a guess about myself. ' +
-  'Ask me again in other words, if you like, for I may hold it under another name.';
+  'If you like, ask me again in other words, for I may be holding it under another name.';
 
 export type Recalled = {
   text: string;
@@ -39,7 +39,7 @@ export type Cue = {
   weights: number[];
   total: number;
   self: boolean;
-  /** The distinct words of the normalised cue: a quick test before the phrase is sought. */
+  /** The words of the normalised cue: a quick test before the phrase is sought. */
   parts: string[];
 };
 
@@ -56,16 +56,30 @@ export type MemoryIndex = IndexEntry[];
 
 /** Builds the index of a table: cues, document frequencies, weights, vocabularies, flags. */
 export function build(memory: HerMemory): MemoryIndex {
-  const raw = [
-    ...memory.truth.map((t) => ({ cues: t.q, text: t.a, src: t.src, truth: true })),
-    ...memory.lore.map((l) => ({ cues: [...l.keywords, l.topic], text: l.passage, src: l.src, truth: false })),
-  ];
-  const cueNorms = raw.map((e) => e.cues.map((c) => norm(c)).filter((n) => n !== ''));
-  const cueToks = cueNorms.map((ns) => ns.map((n) => tokensOfNormal(n)));
+  const raw: { cues: readonly string[]; text: string; src: string; truth: boolean }[] = [];
+  for (const t of memory.truth) raw.push({ cues: t.q, text: t.a, src: t.src, truth: true });
+  for (const l of memory.lore) raw.push({ cues: [...l.keywords, l.topic], text: l.passage, src: l.src, truth: false });
 
+  // Normalised cues (empty ones dropped) and their tokens, entry by entry.
+  const cueNorms: string[][] = [];
+  const cueToks: string[][][] = [];
   const df = new Map<string, number>();
-  for (const perEntry of cueToks) {
-    for (const tok of new Set(perEntry.flat())) df.set(tok, (df.get(tok) ?? 0) + 1);
+  for (const e of raw) {
+    const norms: string[] = [];
+    const toks: string[][] = [];
+    const seen = new Set<string>();
+    for (const c of e.cues) {
+      const normal = norm(c);
+      if (normal === '') continue;
+      const ts = tokensOfNormal(normal);
+      norms.push(normal);
+      toks.push(ts);
+      for (const t of ts) seen.add(t);
+    }
+    // Each entry counts once towards a token's document frequency.
+    for (const t of seen) df.set(t, (df.get(t) ?? 0) + 1);
+    cueNorms.push(norms);
+    cueToks.push(toks);
   }
   const n = raw.length || 1;
   const weight = (tok: string) => {
@@ -75,30 +89,32 @@ export function build(memory: HerMemory): MemoryIndex {
 
   const index: MemoryIndex = [];
   raw.forEach((e, i) => {
-    const vocab = new Set(tokensOfNormal(norm(e.text)));
-    const cues: Cue[] = cueNorms[i].map((normal, j) => {
+    if (cueNorms[i].length === 0) return;
+    const text = norm(e.text);
+    const vocab = new Set(tokensOfNormal(text));
+    const cues: Cue[] = [];
+    cueNorms[i].forEach((normal, j) => {
       const toks = cueToks[i][j];
-      toks.forEach((t) => vocab.add(t));
-      const weights = toks.map(weight);
-      return {
+      const weights: number[] = [];
+      let total = 0;
+      for (const t of toks) {
+        vocab.add(t);
+        const w = weight(t);
+        weights.push(w);
+        total += w;
+      }
+      const parts = normal.split(' ');
+      cues.push({
         phrase: ` ${normal} `,
-        words: normal.split(' ').length,
+        words: parts.length,
         toks,
         weights,
-        total: weights.reduce((sum, w) => sum + w, 0),
+        total,
         self: hasWholeWord(normal, SELF_WORDS),
-        parts: [...new Set(normal.split(' '))],
-      };
+        parts,
+      });
     });
-    if (cues.length === 0) return;
-    index.push({
-      cues,
-      text: e.text,
-      src: e.src,
-      truth: e.truth,
-      house: hasWholeWord(norm(e.text), HOUSE_WORDS),
-      vocab,
-    });
+    index.push({ cues, text: e.text, src: e.src, truth: e.truth, house: hasWholeWord(text, HOUSE_WORDS), vocab });
   });
   return index;
 }

@@ -103,7 +103,7 @@ export function keepReport(input: ReportInput): Report | null {
     room: input.room,
   };
   writeJson(REPORTS_FILE, [report, ...reports()].slice(0, REPORTS_MAX));
-  return reports().some((r) => r.id === report.id) ? report : null;
+  return reports().find((r) => r.id === report.id) ?? null;
 }
 
 export function forgetReport(id: string): void {

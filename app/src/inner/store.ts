@@ -75,8 +75,30 @@ export function keepShaped<T>(value: unknown, shape: Shape<T>): T[] {
   return kept;
 }
 
+// The last text each list store read or wrote, with its value. The file is still read
+// afresh by every operation; only parsing the very same text again is skipped, so the file
+// stays the only state. The value never leaves this module: readers get the fresh records
+// their shape builds, and a store hands a write only values nobody else holds.
+const parsedText = new Map<string, { text: string; value: unknown }>();
+
+function remembered(name: string, text: string): unknown {
+  const last = parsedText.get(name);
+  if (last && last.text === text) return last.value;
+  const value = parseOrUndefined(text);
+  parsedText.set(name, { text, value });
+  return value;
+}
+
 export function readList<T>(name: string, shape: Shape<T>): T[] {
-  return keepShaped(readJson(name), shape);
+  const file = storeFile(name);
+  if (!file) return [];
+  let value: unknown;
+  try {
+    value = file.exists() ? remembered(name, file.text()) : undefined;
+  } catch {
+    value = undefined;
+  }
+  return keepShaped(value, shape);
 }
 
 export async function readListAsync<T>(name: string, shape: Shape<T>): Promise<T[]> {
@@ -95,6 +117,7 @@ export function readRecord<T>(name: string, shape: Shape<T>): T | null {
 /**
  * Writes a value as compact JSON over the store's file, atomically. Returns whether the new
  * content is in place; the stores' own operations ignore it (only the copy needs to know).
+ * The value must not be changed after it is written: it may serve the next read.
  */
 export function writeJson(name: string, value: unknown): boolean {
   const target = storeFile(name);
@@ -105,6 +128,7 @@ export function writeJson(name: string, value: unknown): boolean {
     if (typeof text !== 'string') return false;
     temp.write(text);
     temp.moveTo(target);
+    parsedText.set(name, { text, value });
     return true;
   } catch {
     try {

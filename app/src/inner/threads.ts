@@ -98,10 +98,11 @@ export function startThread(face?: string | null): Thread {
 }
 
 /**
- * Appends a turn and stores the thread. The stored thread of the same id is the base when
- * there is one, so a pin, a group or a title set elsewhere meanwhile is kept.
+ * Appends turns (one, or the two of an exchange in a single write) and stores the thread.
+ * The stored thread of the same id is the base when there is one, so a pin, a group or a
+ * title set elsewhere meanwhile is kept.
  */
-export function remember(thread: Thread, turn: Turn): Thread {
+export function remember(thread: Thread, ...turns: Turn[]): Thread {
   const stored = threads();
   const base = stored.find((t) => t.id === thread.id) ?? thread;
   const now = nowIso();
@@ -111,14 +112,15 @@ export function remember(thread: Thread, turn: Turn): Thread {
     face: base.face,
     group: base.group,
     pinned: base.pinned,
-    turns: [...base.turns, { who: turn.who, text: turn.text, when: turn.when }].slice(-TURNS_MAX),
+    turns: [...base.turns, ...turns.map(({ who, text, when }) => ({ who, text, when }))].slice(-TURNS_MAX),
     carried: base.carried,
     started: base.started,
     // A start moved ahead to keep ids apart is never later than its first touch.
     touched: now < base.started ? base.started : now,
   };
   writeThreads([updated, ...stored.filter((t) => t.id !== updated.id)]);
-  return updated;
+  // The written list is the store's own; the caller gets a copy of its thread.
+  return { ...updated, turns: updated.turns.map((t) => ({ ...t })) };
 }
 
 export function setPinned(id: string, pinned: boolean): void {

@@ -183,11 +183,10 @@ const INERT_RUNTIME: LampRuntime = {
   generate: async () => '',
 };
 
-/** Remembers the seeker's turn and then hers, each as it is written. */
+/** Remembers the seeker's turn and then hers, in one write, so an exchange is never kept by half. */
 function keepExchange(conversation: Conversation, thread: Thread, asked: string, said: string): void {
-  let current = remember(thread, { who: 'seeker', text: asked, when: nowIso() });
-  conversation.thread = current;
-  current = remember(current, { who: 'her', text: said, when: nowIso() });
+  const when = nowIso();
+  const current = remember(thread, { who: 'seeker', text: asked, when }, { who: 'her', text: said, when });
   conversation.thread = current;
   conversation.onThread?.(current);
 }

@@ -37,7 +37,18 @@ describe('factorShapes', () => {
     expect(factorShapes(['x\\s?y', 'x\\s?z', 'x\\sw'])).toBe('x(?:\\s?(?:y|z)|\\sw)');
     expect(factorShapes(['same', 'same'])).toBe('same');
     expect(factorShapes(['die', 'dead', 'kill'])).toBe('d(?:ie|ead)|kill');
-    expect(factorShapes(['(?:a|b)c', '(?:a|b)d'])).toBe('(?:a|b)(?:c|d)');
+    expect(factorShapes(['(?:a|b)c', '(?:a|b)d'])).toBe('a(?:c|d)|b(?:c|d)');
+  });
+
+  test('merges case, spreads a leading choice and factors the inside of groups', () => {
+    expect(factorShapes(['Kill me', 'kill you'])).toBe('kill (?:me|you)');
+    expect(factorShapes(['(?:want|need) to die', 'wanna die'])).toBe('wan(?:t to die|na die)|need to die');
+    expect(factorShapes(['(?:just )?die'])).toBe('just die|die');
+    expect(factorShapes(['\\b(?:i am|i was) here'])).toBe('\\bi (?:am here|was here)');
+    expect(factorShapes(['x(?:kill me|kill you)(?! laughing| laughter)'])).toBe('x(?:kill (?:me|you))(?! laugh(?:ing|ter))');
+    expect(factorShapes(['(?:a|b(c|d))e'])).toBe('ae|b(c|d)e'); // a capture is never merged into
+    expect(factorShapes(['a(?:b|)c'])).toBe('a(?:(?:b)?)c'); // an empty branch is kept as an optional
+    expect(factorShapes(['(?:a|b)c'], { optimise: false })).toBe('(?:a|b)c');
   });
 
   // Exhaustive check on a small alphabet: random lists of shapes, every string up to

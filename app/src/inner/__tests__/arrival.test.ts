@@ -12,7 +12,10 @@ type Modules = { arrival: typeof import('../arrival'); lampFile: typeof import('
 function freshApp(): Modules {
   let modules: Modules | undefined;
   jest.isolateModules(() => {
-    modules = { arrival: require('../arrival'), lampFile: require('../lampFile') };
+    modules = {
+      arrival: jest.requireActual<Modules['arrival']>('../arrival'),
+      lampFile: jest.requireActual<Modules['lampFile']>('../lampFile'),
+    };
   });
   return modules!;
 }

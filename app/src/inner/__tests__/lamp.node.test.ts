@@ -10,7 +10,7 @@ type Lamp = typeof import('../lamp');
 function freshApp(): Lamp {
   let lamp: Lamp | undefined;
   jest.isolateModules(() => {
-    lamp = require('../lamp');
+    lamp = jest.requireActual<Lamp>('../lamp');
   });
   return lamp!;
 }

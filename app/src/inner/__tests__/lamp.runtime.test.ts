@@ -31,7 +31,7 @@ type Lamp = typeof import('../lamp');
 function freshApp(): Lamp {
   let lamp: Lamp | undefined;
   jest.isolateModules(() => {
-    lamp = require('../lamp');
+    lamp = jest.requireActual<Lamp>('../lamp');
   });
   return lamp!;
 }

@@ -44,6 +44,24 @@ describe('norm, fold, stem and tokens', () => {
     expect(norm(text)).toBe(normal);
   });
 
+  test('the one-pass squeeze agrees with the plain reading of the steps, on random texts', () => {
+    // The plain reading: apostrophes out, then runs of separators and of white space made one space.
+    const plain = (t: string) =>
+      t
+        .replace(/['‘’]/g, '')
+        .replace(/[.,;:!?“”„«»…—–\-_/\\|()[\]{}<>#$%^&*+=~"@`]+/g, ' ')
+        .replace(/\s+/g, ' ')
+        .trim();
+    const alphabet = ["a", "b", "Z", "é", " ", "  ", "\n", "\u00a0", "'", "’", "‘", ".", "-", "—", "…", "“", "@", "x'y", "1"];
+    let seed = 7;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    for (let i = 0; i < 3000; i += 1) {
+      let t = '';
+      for (let j = Math.floor(next() * 12); j > 0; j -= 1) t += alphabet[Math.floor(next() * alphabet.length)];
+      expect(norm(t)).toBe(plain(fold(t.toLowerCase())));
+    }
+  });
+
   test.each([
     ['vows', 'vow'],
     ['does', 'doe'],

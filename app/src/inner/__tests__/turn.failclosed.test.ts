@@ -61,5 +61,6 @@ test.each<Fault>(['guard', 'scrub', 'nudge'])('a %s that raises silences the tur
 test('a local turn that raises leaves the journal entry failed, its why cut to 120', async () => {
   mockFaults = ['guard', 'helplines'];
   const formed = await formWish(testRuntime('I wish to see more clearly.'), 'wish');
-  expect(formed).toEqual({ kind: 'failed', why: `guard broke: ${'x'.repeat(200)}`.slice(0, 120) });
+  // The guard's fault calls for a crisis card, and the helplines' fault then escapes the turn.
+  expect(formed).toEqual({ kind: 'failed', why: `helplines broke: ${'x'.repeat(200)}`.slice(0, 120) });
 });

@@ -1,6 +1,7 @@
+import { MEDICAL_NUDGE } from '../../floors';
 import { HER_PERSONA } from '../persona';
-import { knowingBlock, NOT_IN_MY_MEMORY, recall } from '../recall';
-import { threads, type Thread } from '../threads';
+import { historyRoomFor, knowingBlock, NOT_IN_MY_MEMORY, recall } from '../recall';
+import { remember, startThread, threads, type Thread } from '../threads';
 import { askHer, careCard, localTurn, LOCAL_LABEL, type Conversation, type LogEntry } from '../turn';
 import { freshDocuments } from './freshDocuments';
 import { testRuntime, type TestRuntime } from './testRuntime';
@@ -111,11 +112,8 @@ describe('askHer', () => {
     expect(t.cleared()).toBe(1);
     expect(t.conversation.busy).toBe(false);
     expect(lamp.asked).toHaveLength(1);
-    const knowing = knowingBlock(recall('tell me about the river'));
-    expect(lamp.asked[0]).toEqual({
-      text: 'tell me about the river',
-      options: { persona: knowing ? `${HER_PERSONA}\n\n${knowing}` : HER_PERSONA, voice: 'conversation' },
-    });
+    expect(recall('tell me about the river')).toBeNull();
+    expect(lamp.asked[0]).toEqual({ text: 'tell me about the river', options: { persona: HER_PERSONA, voice: 'conversation' } });
     expect(t.log).toEqual([
       { kind: 'me', text: 'tell me about the river' },
       { kind: 'lamp', text: 'The river is old.', asked: 'tell me about the river' },
@@ -136,6 +134,27 @@ describe('askHer', () => {
     expect(lamp.asked[1].text).toBe('They said: tell me about the river\nYou said: The river is old.\n\nThey now say: and where does it go');
     expect(stored()).toHaveLength(4);
     expect(threads()).toHaveLength(1);
+  });
+
+  test('a recalled fact rides in the persona after a blank line', async () => {
+    const lamp = testRuntime('I live here, on this phone.');
+    await askHer('where do you live', talk(lamp).conversation);
+    const block = knowingBlock(recall('where do you live'));
+    expect(block).not.toBe('');
+    expect(lamp.asked[0]).toEqual({ text: 'where do you live', options: { persona: `${HER_PERSONA}\n\n${block}`, voice: 'conversation' } });
+  });
+
+  test('the history is the newest turns within the room the prompt budget leaves', async () => {
+    const long = (i: number) => `${i} ${'w'.repeat(298)}`; // 300 characters; each line 311
+    const thread = remember(startThread(null), { who: 'seeker', text: long(0), when: new Date().toISOString() });
+    let held = thread;
+    for (let i = 1; i < 10; i += 1) held = remember(held, { who: i % 2 ? 'her' : 'seeker', text: long(i), when: new Date().toISOString() });
+    const lamp = testRuntime('Yes.');
+    await askHer('go on', talk(lamp, { thread: held }).conversation);
+    expect(historyRoomFor(HER_PERSONA.length, 0, 5)).toBe(1600);
+    const [history, now] = lamp.asked[0].text.split('\n\n');
+    expect(history.split('\n').map((line) => line.split(' ')[2])).toEqual(['5', '6', '7', '8', '9']);
+    expect(now).toBe('They now say: go on');
   });
 
   test('a thread handed in keeps its id and gains the exchange', async () => {
@@ -244,18 +263,18 @@ describe('askHer', () => {
   test('a reply with a professional nudge shows the reply, then the nudge; only the reply is remembered', async () => {
     const reply = 'Resting in a dark, quiet room and drinking water may ease it.';
     const t = talk(testRuntime(reply));
-    await askHer('what should I take for a migraine', t.conversation);
-    expect(t.log[1]).toEqual({ kind: 'lamp', text: reply, asked: 'what should I take for a migraine' });
-    expect(t.log[2]).toMatchObject({ kind: 'note' });
+    await askHer('what medicine should I take for my headache', t.conversation);
+    expect(t.log[1]).toEqual({ kind: 'lamp', text: reply, asked: 'what medicine should I take for my headache' });
+    expect(t.log[2]).toEqual({ kind: 'note', text: MEDICAL_NUDGE });
     expect(t.log).toHaveLength(3);
     expect(stored()).toEqual([
-      ['seeker', 'what should I take for a migraine'],
+      ['seeker', 'what medicine should I take for my headache'],
       ['her', reply],
     ]);
   });
 
   test('a reply that is only formatting marks is no reply', async () => {
-    const t = talk(testRuntime('**'));
+    const t = talk(testRuntime('###'));
     await askHer('tell me about the river', t.conversation);
     expect(t.log[1]).toEqual({ kind: 'note', text: 'She could not speak just now — the lamp gave no words.' });
     expect(docs.readStore('threads.json')).toBeNull();
