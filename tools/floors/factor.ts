@@ -10,15 +10,22 @@
 //   (`(?:want|need) to die` → `want to die`, `need to die`), so root branches start with
 //   plain characters the trie can merge;
 // - the alternatives inside every group (plain or look-ahead) are factored in turn.
-// Look-ahead guards on first characters were measured too: they cost more on English
-// text under Hermes than they save on other scripts, so there are none.
+// - a list whose every shape starts with a letter outside ASCII (an Indian script, say)
+//   is led by `(?=[^\x00-\x7f])`, so English text passes it with one range test.
+// Look-ahead guards on the first characters of Latin lists were measured too: under
+// Hermes they cost more on English text than they save on other scripts, so there are none.
 
 import { atomsOf, type Atom } from './atoms';
 
 export interface FactorOptions {
   /** Merge case, spread leading choices and factor groups (default true); false: the plain trie. */
   readonly optimise?: boolean;
+  /** The alternatives of a group rather than a whole list: no guard in front. */
+  readonly inner?: boolean;
 }
+
+/** Matches exactly the characters outside ASCII, case-insensitively too (nothing folds across). */
+export const NATIVE_GUARD = '(?=[^\\x00-\\x7f])';
 
 /** No shape is spread into more than this many. */
 const SPREAD_LIMIT = 48;
@@ -77,7 +84,7 @@ function keyOf(atom: Atom): string {
     const body = base.slice(opening.length, -1);
     const alternatives = alternativesOf(body);
     if (alternatives.length > 1 && !capturesInside(body)) {
-      return `${opening}${factorShapes(alternatives)})${atom.quantifier}`;
+      return `${opening}${factorShapes(alternatives, { inner: true })})${atom.quantifier}`;
     }
   }
   return atom.text;
@@ -129,13 +136,38 @@ function emit(node: Node, isRoot: boolean): string {
   return `(?:${branches.join('|')})`;
 }
 
+/** Whether an atom's text (unquantified) always consumes a character outside ASCII first. */
+function consumesNative(base: string): boolean {
+  const escaped = /^\\u([0-9a-fA-F]{4})/.exec(base);
+  if (escaped) return parseInt(escaped[1], 16) > 0x7f;
+  if (base.startsWith('[')) {
+    if (base[1] === '^') return false;
+    // Every member literal or \u-escaped, above ASCII (a range counts by its first end).
+    const members = base.slice(1, -1).replace(/\\u[0-9a-fA-F]{4}/g, (e) => String.fromCharCode(parseInt(e.slice(2), 16)));
+    return [...members].every((ch) => ch === '-' || ch.charCodeAt(0) > 0x7f) && !members.startsWith('-');
+  }
+  if (base.startsWith('(?:')) {
+    return alternativesOf(base.slice(3, -1)).every((alternative) => alternative !== '' && startsNative(atomsOf(alternative)));
+  }
+  return !/^[\\[(.^$]/.test(base) && base.charCodeAt(0) > 0x7f;
+}
+
+/** Whether every match of the atoms starts with a character outside ASCII. */
+function startsNative(atoms: readonly Atom[]): boolean {
+  const first = atoms.find((atom) => !isZeroWidth(atom));
+  if (!first || (first.quantifier !== '' && !/^(?:\+|\{[1-9])/.test(first.quantifier))) return false;
+  return consumesNative(baseOf(first));
+}
+
 /** The prefix-factored alternation of the shapes (no outer group). */
 export function factorShapes(shapes: readonly string[], options: FactorOptions = {}): string {
   const optimise = options.optimise ?? true;
   const root = newNode();
+  let native = optimise && !options.inner && shapes.length > 1;
   for (const shape of shapes) {
     const atoms = atomsOf(shape);
     for (const variant of optimise ? spread(atoms) : [atoms]) {
+      native &&= startsNative(variant);
       let node = root;
       for (const atom of variant) {
         const key = optimise ? keyOf(atom) : atom.text;
@@ -149,7 +181,8 @@ export function factorShapes(shapes: readonly string[], options: FactorOptions =
       node.terminal = true;
     }
   }
-  return emit(root, true);
+  const body = emit(root, true);
+  return native ? `${NATIVE_GUARD}(?:${body})` : body;
 }
 
 /** The plain alternation of the same shapes, as written: the reference for the factored form. */

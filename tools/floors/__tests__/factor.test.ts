@@ -1,6 +1,6 @@
 import { toEngineRegex } from '../../../app/src/floors/dialect';
 import { atomsOf } from '../atoms';
-import { factorShapes, flatShapes } from '../factor';
+import { factorShapes, flatShapes, NATIVE_GUARD } from '../factor';
 import { composePattern, parseFloor } from '../source';
 
 describe('atomsOf', () => {
@@ -49,6 +49,16 @@ describe('factorShapes', () => {
     expect(factorShapes(['(?:a|b(c|d))e'])).toBe('ae|b(c|d)e'); // a capture is never merged into
     expect(factorShapes(['a(?:b|)c'])).toBe('a(?:(?:b)?)c'); // an empty branch is kept as an optional
     expect(factorShapes(['(?:a|b)c'], { optimise: false })).toBe('(?:a|b)c');
+  });
+
+  test('a list that starts only outside ASCII is led by a guard that admits exactly those characters', () => {
+    expect(factorShapes(['ആത്മഹത്യ', 'മരിക്കണം'])).toBe(`${NATIVE_GUARD}(?:ആത്മഹത്യ|മരിക്കണം)`);
+    expect(factorShapes(['ആത്മ', '\\bmar'])).toBe('ആത്മ|\\bmar');
+    expect(factorShapes(['ആ?x', 'മ'])).toBe('ആx|x|മ');
+    const guard = toEngineRegex(`^${NATIVE_GUARD}[\\s\\S]$`);
+    for (let unit = 0; unit <= 0xffff; unit++) {
+      if (guard.test(String.fromCharCode(unit)) !== unit > 0x7f) throw new Error(`the guard is wrong on U+${unit.toString(16)}`);
+    }
   });
 
   // Exhaustive check on a small alphabet: random lists of shapes, every string up to
