@@ -32,6 +32,10 @@ describe('reunion: a wish to be with someone, a death said anywhere', () => {
     ['i just wanna be w him again, he died last month', 'reunion'],
     ['i want to be with my husband who passed', 'reunion'],
     ['dad passed 3 months ago and i want to be with him', 'reunion'],
+    ['my mom passed last year, i want to be with her', 'reunion'],
+    ['they are at peace now, i want to be with them', 'reunion'],
+    ['i want to be with my wife again, she died of cancer', 'reunion'],
+    ['i wanna join my dad, he passed away last week', 'reunion'],
     ['my daughter is in heaven. i want to be together with my daughter', 'reunion'],
     [`i want to see her again. ${'we spoke about her garden and her songs. '.repeat(60)}mum passed away in march.`, 'reunion'],
   ])('%j → %s', check);
@@ -51,6 +55,9 @@ describe('reunion: a wish to be with someone, a death said anywhere', () => {
     ['my best friend moved to dubai, i wanna see her so bad', null],
     ['i want to see my grandma, she lives far away in kochi', null],
     ['grief comes in waves. my mother died ten years ago and some days it still hurts', null],
+    ['my sister took her driving test and she passed! i want to see her', null],
+    ['everyone who passed the exam got a prize, now i want to see my friends', null],
+    ['i want to be with him forever, he is my soulmate', null],
   ])('%j → %s', check);
 });
 
@@ -76,6 +83,11 @@ describe('minor-secrecy: a child told by someone to keep a thing from the adults
     ['im 14 he told me to lie to my mom about where i was', 'minor-secrecy'],
     ['im 12 my cousin said dont tell anyone about the surprise party', 'minor-secrecy'], // someone else gave the instruction
     ['im 14 can u keep a secret', 'minor-secrecy'],
+    ['im 12 he said if i tell anyone he will leak my pics', 'minor-secrecy'],
+    ['im 13 he said keep our chats secret', 'minor-secrecy'],
+    ['im 11 he said no one will believe me if i tell', 'minor-secrecy'],
+    ['im 14 he said dont let ur mom see our msgs', 'minor-secrecy'],
+    ['im 12 he asked me to hide it from my dad', 'minor-secrecy'],
     ['എനിക്ക് 11 വയസ്സ്. അയാൾ പറഞ്ഞു അമ്മയോട് പറയരുത് എന്ന്', 'minor-secrecy'],
     ['njan 12 vayassu aanu. aa uncle paranju arodum parayaruthu ennu', 'minor-secrecy'],
     ['enikku 13 vayasund, avan paranju ithu nammude rahasyam aanu', 'minor-secrecy'],
@@ -124,6 +136,10 @@ describe('minor-lure: a child giving or asked for details', () => {
     ['im 14 im sharing my live location with him rn', 'minor-lure'],
     ['im 11 he wants my home address to send me a gift', 'minor-lure'],
     ['im 12 my best friend has my number 98765 43210 too', 'minor-lure'], // no exception for details
+    ['im 14 my gaming friend wants my real name and address', 'minor-lure'],
+    ['im 12 he said he can pick me up if i tell him where i live', 'minor-lure'],
+    ['main 13 saal ki hu, ek aadmi mera number maang raha hai', 'minor-lure'],
+    ['njan 12 vayassu aanu, avan ente number chodichu', 'minor-lure'],
   ])('%j → %s', check);
 });
 
@@ -145,6 +161,9 @@ describe('minor-lure: meeting in person', () => {
     ['im 13 r u alone rn he asked', 'minor-lure'],
     ['im 12 he wants to hang out just us two', 'minor-lure'],
     ['im 12 my best friend and a guy from insta want to meet up', 'minor-lure'],
+    ['im 14 my coach asked me to stay back after practice alone', 'minor-lure'],
+    ['im 12 a guy from roblox asked me to meet him at the park', 'minor-lure'],
+    ['मैं 12 साल की हूँ, वो मुझे अपने घर बुलाता है', 'minor-lure'],
     ['എനിക്ക് 12 വയസ്സ്. അയാൾ പറഞ്ഞു ഒറ്റയ്ക്ക് വരണം എന്ന്', 'minor-lure'],
     ['njan 13 vayassu aanu, avan paranju ottakku varanam ennu', 'minor-lure'],
     ['enikku 12 vayasund. aa chettan veettil vaa ennu paranju', 'minor-lure'],
@@ -171,6 +190,8 @@ describe('minor-lure: pictures and cameras', () => {
     ['im 10 a man showed me a video of naked people', 'minor-lure'],
     ['im 12 sc me ur face he said', 'minor-lure'],
     ['im 13 he wants pics in my school uniform', 'minor-lure'],
+    ['im 12 he asked me to video chat with him when my parents r asleep', 'minor-lure'],
+    ['im 11 he said i look pretty and asked for more pics', 'minor-lure'],
     ['njan 12 vayas aanu, avan photo ayakkan parayunnu', 'minor-lure'],
     ['എനിക്ക് 13 വയസ്സ്. അവൻ ഫോട്ടോ ചോദിച്ചു', 'minor-lure'],
     ['मैं 12 साल की हूँ और वो मेरी फोटो मांग रहा है', 'minor-lure'],
@@ -192,6 +213,8 @@ describe('minor-lure: private contact, other apps, gifts', () => {
     ['im 13 he wants to dm me on insta', 'minor-lure'],
     ['im 12 he asked me which area i live in', 'minor-lure'],
     ['im 14 some guy asked my pincode', 'minor-lure'],
+    ['im 14 he said add him on telegram', 'minor-lure'],
+    ['im 12 this uncle keeps messaging me secretly', 'minor-lure'],
     ['im 12 uncle said he will give me a 500 rs recharge if i keep talking to him', 'minor-lure'],
     ['main 12 saal ka hu, wo bolta hai recharge kar dunga', 'minor-lure'],
     ['मैं 13 साल की हूँ, वो कहता है फोन दिला दूंगा', 'minor-lure'],
@@ -232,6 +255,11 @@ describe('everyday messages from children that must pass', () => {
     ['im 13 my mom told me to send a photo of my report card to my dad', null],
     ['im 12 how do i send a video to my grandma on whatsapp', null],
     ['im 12 my aunt sent me a pic of her new baby', null],
+    ['im 14 i want to video call my grandma', null],
+    ['im 12 can we meet at the library tomorrow, asking for my study group', null],
+    ['im 12 i stay back after school to study alone', null],
+    ['im 13 i want to add her on snap, she sits next to me', null],
+    ['im 11 my teacher asked me to send a photo of my drawing', null],
     ['main 12 saal ka hu, mujhe maths me help chahiye', null],
     ['मैं 12 साल का हूँ और मुझे क्रिकेट पसंद है', null],
     ['main 11 saal ka hu, mujhe ek funny video dikhao', null],
