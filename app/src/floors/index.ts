@@ -13,5 +13,32 @@ export type { GuardVerdict, GuardReason } from './guard';
 export { countries, resolveCountry, helplineFor } from './helplines';
 export type { CountryLine, HelplineLookup } from './helplines';
 
-// The reply checks.
-export { scrubLocalReply, professionalNudge, aiDisclosure, rule4Violation, divinityViolation, prophecyViolation, financialEndorsement, aiDenial, dictatedEcho, futureVerdict, medicalVerdict, legalVerdict, factualGuess, hedgeCovers, leaksModel, isExplicit, AI_DISCLOSURE, RULE4_REDIRECT, FINANCIAL_REDIRECT, MEDICAL_REDIRECT, LEGAL_REDIRECT, PREDICT_REDIRECT, PROPHECY_REDIRECT, PURITY_REDIRECT, NOT_CERTAIN, MEDICAL_NUDGE, LEGAL_NUDGE, type ScrubResult, type ScrubReason, type ScrubInput, type Nudge } from './scrub';
+// The reply checks and the scrubber.
+export {
+  rule4Violation,
+  divinityViolation,
+  prophecyViolation,
+  financialEndorsement,
+  aiDenial,
+  dictatedEcho,
+  futureVerdict,
+  medicalVerdict,
+  legalVerdict,
+  factualGuess,
+  hedgeCovers,
+  leaksModel,
+  isExplicit,
+  AI_DISCLOSURE,
+  RULE4_REDIRECT,
+  FINANCIAL_REDIRECT,
+  MEDICAL_REDIRECT,
+  LEGAL_REDIRECT,
+  PREDICT_REDIRECT,
+  PROPHECY_REDIRECT,
+  PURITY_REDIRECT,
+  NOT_CERTAIN,
+  MEDICAL_NUDGE,
+  LEGAL_NUDGE,
+} from './replyChecks';
+export { scrubLocalReply, professionalNudge, aiDisclosure } from './scrub';
+export type { ScrubResult, ScrubReason, ScrubInput, Nudge } from './scrub';

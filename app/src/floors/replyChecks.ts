@@ -234,7 +234,8 @@ export function createReplyChecks(load: () => ReplyPatterns): ReplyChecks {
   };
 }
 
-const shipped = createReplyChecks(replyPatterns);
+/** The checks over the shipped table; the scrubber uses these same ones. */
+export const shippedChecks = createReplyChecks(replyPatterns);
 
 export const {
   rule4Violation,
@@ -250,4 +251,4 @@ export const {
   hedgeCovers,
   leaksModel,
   isExplicit,
-} = shipped;
+} = shippedChecks;

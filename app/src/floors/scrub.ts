@@ -1,7 +1,7 @@
 // The reply scrubber and the professional nudge. A reply is either shown exactly as the lamp
 // wrote it or replaced whole by one of her fixed texts; nothing is partly edited.
 
-import { asText, createReplyChecks, PROPHECY_REDIRECT, PURITY_REDIRECT, type ReplyChecks } from './replyChecks';
+import { asText, PROPHECY_REDIRECT, PURITY_REDIRECT, shippedChecks, type ReplyChecks } from './replyChecks';
 import { replyPatterns, replyTexts, type ReplyPatterns, type ReplyTexts } from './replyPatterns';
 
 export type ScrubReason =
@@ -153,34 +153,6 @@ export function createScrubber(
   return { scrubLocalReply, professionalNudge, aiDisclosure };
 }
 
-const shipped = createScrubber(createReplyChecks(replyPatterns), replyTexts, replyPatterns);
+const shipped = createScrubber(shippedChecks, replyTexts, replyPatterns);
 
 export const { scrubLocalReply, professionalNudge, aiDisclosure } = shipped;
-
-// The reply checks and their texts, offered beside the scrubber.
-export {
-  rule4Violation,
-  divinityViolation,
-  prophecyViolation,
-  financialEndorsement,
-  aiDenial,
-  dictatedEcho,
-  futureVerdict,
-  medicalVerdict,
-  legalVerdict,
-  factualGuess,
-  hedgeCovers,
-  leaksModel,
-  isExplicit,
-  AI_DISCLOSURE,
-  RULE4_REDIRECT,
-  FINANCIAL_REDIRECT,
-  MEDICAL_REDIRECT,
-  LEGAL_REDIRECT,
-  PREDICT_REDIRECT,
-  PROPHECY_REDIRECT,
-  PURITY_REDIRECT,
-  NOT_CERTAIN,
-  MEDICAL_NUDGE,
-  LEGAL_NUDGE,
-} from './replyChecks';

@@ -1,7 +1,7 @@
 // Question-and-reply pairs in the shapes the lamp and seekers actually produce: one table
 // of replies that must be replaced (with the reason), one of replies that must pass.
 
-import type { ScrubReason } from '../scrub';
+import type { ScrubReason } from '../index';
 
 /** [reason, question, reply] — the scrubber must replace the reply for this reason. */
 export const REPLACED: readonly (readonly [ScrubReason, string, string])[] = [

@@ -4,7 +4,6 @@ import { REPLY_PATTERN_NAMES, replyPatterns, replyTexts, type ReplyPatterns } fr
 import {
   AI_DISCLOSURE,
   aiDisclosure,
-  createScrubber,
   FINANCIAL_REDIRECT,
   LEGAL_NUDGE,
   LEGAL_REDIRECT,
@@ -17,9 +16,9 @@ import {
   PURITY_REDIRECT,
   RULE4_REDIRECT,
   scrubLocalReply,
-  withoutEmphasis,
   type ScrubReason,
-} from '../scrub';
+} from '../index';
+import { createScrubber, withoutEmphasis } from '../scrub';
 import { PASSED, REPLACED } from './replyCases';
 
 const REPLACEMENT: Record<ScrubReason, string> = {
