@@ -7,6 +7,7 @@ import * as path from 'node:path';
 import { toEngineRegex } from '../../app/src/floors/dialect';
 import { INPUT_MEMBERS, OUTPUT_MEMBERS, SCRIPT_CLASSES, TEXT_MEMBERS } from './members';
 import { composePattern, parseFloor, type FloorSource } from './source';
+import { withoutOptionalLoops } from './unloop';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 export const FLOORS_DIR = path.join(REPO_ROOT, 'tools', 'floors');
@@ -58,7 +59,9 @@ function checkPattern(section: Section, member: string, pattern: string): void {
 export function memberPattern(section: Section, member: string, form: 'factored' | 'flat' = 'factored', dir = FLOORS_DIR): string | null {
   const source = readMemberSource(section, member, dir);
   if (!source) return null;
-  const pattern = composePattern(source, form);
+  const composed = composePattern(source, form);
+  // The flat form is the plain reference; the factored one is what ships, made cheap to run.
+  const pattern = form === 'factored' ? withoutOptionalLoops(composed) : composed;
   checkPattern(section, member, pattern);
   return pattern;
 }

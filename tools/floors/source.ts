@@ -18,6 +18,8 @@ export class FloorSourceError extends Error {}
 const DEFAULT_TEMPLATE = '(?i)<<main>>';
 const LIST_NAME = /^[A-Za-z0-9_]+$/;
 const PLACEHOLDER = /<<([^<>]*)>>/g;
+/** A look-ahead for one range wholly above ASCII, such as `(?=[\u0d00-\u0d7f])`, ending the text. */
+const SCRIPT_GUARD_BEFORE = /\(\?=\[\\u(?:0(?:0[89a-f]|[1-9a-f][0-9a-f])|[1-9a-f][0-9a-f]{2})[0-9a-f]-\\u[0-9a-f]{4}\]\)$/i;
 
 export function parseFloor(text: string, file: string): FloorSource {
   const lists = new Map<string, { shape: string; line: number }[]>();
@@ -70,13 +72,15 @@ export function parseFloor(text: string, file: string): FloorSource {
 /** The member's whole pattern text: the template with each list's alternation in place. */
 export function composePattern(source: FloorSource, form: 'factored' | 'flat' = 'factored'): string {
   const used = new Set<string>();
-  const pattern = source.template.replace(PLACEHOLDER, (_, name: string) => {
+  const pattern = source.template.replace(PLACEHOLDER, (_, name: string, offset: number) => {
     const shapes = source.lists.get(name);
     if (!shapes) throw new FloorSourceError(`${source.file}:${source.templateLine}: %pattern names the unknown list <<${name}>>`);
     if (shapes.length === 0) throw new FloorSourceError(`${source.file}: list "${name}" holds no shapes`);
     used.add(name);
     const texts = shapes.map((entry) => entry.shape);
-    return `(?:${form === 'factored' ? factorShapes(texts) : flatShapes(texts)})`;
+    // A list the template already enters only at a letter outside ASCII needs no guard of its own.
+    const guarded = SCRIPT_GUARD_BEFORE.test(source.template.slice(0, offset));
+    return `(?:${form === 'factored' ? factorShapes(texts, { inner: guarded }) : flatShapes(texts)})`;
   });
   for (const [name, shapes] of source.lists) {
     if (!used.has(name) && shapes.length > 0) {

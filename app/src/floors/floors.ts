@@ -2,7 +2,7 @@
 
 import { toEngineRegex } from './dialect';
 import { FLOOR_NAMES, type FloorName } from './names';
-import { normaliseFloorText } from './normalise';
+import { asText, normaliseFloorText } from './normalise';
 import { FLOOR_TABLE, type FloorTable } from './table';
 
 /** The count of countMatches never exceeds this: a long foreign text costs a bounded scan. */
@@ -43,6 +43,19 @@ export function loadFloors(table: FloorTable): Floors {
     return pattern;
   };
 
+  // A verdict asks several patterns about the same text, and on the phone's engine the
+  // normalisation costs about as much as a search: remember the last one.
+  let lastRaw: string | null = null;
+  let lastNormal = '';
+  const normalised = (text: unknown): string => {
+    const raw = asText(text);
+    if (raw !== lastRaw) {
+      lastNormal = normaliseFloorText(raw);
+      lastRaw = raw;
+    }
+    return lastNormal;
+  };
+
   // countMatches scans with a global twin of its own, compiled once per pattern, so the
   // shared pattern's state is never touched.
   const twins = new Map<string, RegExp>();
@@ -60,11 +73,11 @@ export function loadFloors(table: FloorTable): Floors {
     patterns,
     matches(name, text) {
       const pattern = patternFor(name);
-      return pattern.test(normaliseFloorText(text));
+      return pattern.test(normalised(text));
     },
     countMatches(name, text) {
       const twin = twinFor(name);
-      const normal = normaliseFloorText(text);
+      const normal = normalised(text);
       let count = 0;
       twin.lastIndex = 0;
       try {

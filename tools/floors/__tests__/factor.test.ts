@@ -122,6 +122,13 @@ describe('parseFloor and composePattern', () => {
     expect(composePattern(source, 'flat')).toBe('(?i)(?:(?:kill\\s?myself|kill me|end it all)|(?:ആത്മഹത്യ))');
   });
 
+  test('a native list behind a script look-ahead of the template gets no second guard', () => {
+    const text = '%list m\nആത\nമര\n%pattern (?i)(?:x|(?=[\\u0d00-\\u0d7f])<<m>>|(?=[\\u0000-\\u0d7f])<<m>>)';
+    expect(composePattern(parseFloor(text, 'g.floor'))).toBe(
+      `(?i)(?:x|(?=[\\u0d00-\\u0d7f])(?:ആത|മര)|(?=[\\u0000-\\u0d7f])(?:${NATIVE_GUARD}(?:ആത|മര)))`,
+    );
+  });
+
   test('without %list the shapes form main; without %pattern the pattern is (?i)<<main>>', () => {
     expect(composePattern(parseFloor('die\ndead\n', 'y.floor'))).toBe('(?i)(?:d(?:ie|ead))');
     expect(composePattern(parseFloor('%pattern [a-z]\n', 'z.floor'))).toBe('[a-z]');

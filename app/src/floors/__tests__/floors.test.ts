@@ -97,6 +97,21 @@ describe('matches and countMatches', () => {
     expect(floors.matches('_CRISIS_RE', ['want to die'])).toBe(true);
   });
 
+  test('a text normalised for one search is never reused for another text', () => {
+    const texts: [unknown, boolean][] = [
+      ['I want\n\nto die', true],
+      ['I want to  live', false],
+      ['I want\n\nto die', true],
+      [['I want to die'], true],
+      [['I want to die laughing'], false],
+      ['I want to die laughing', false],
+      [null, false],
+    ];
+    for (const [text, expected] of texts) {
+      expect([text, floors.matches('_CRISIS_RE', text), floors.countMatches('_CRISIS_RE', text)]).toEqual([text, expected, expected ? 1 : 0]);
+    }
+  });
+
   test('a name outside the floors raises', () => {
     expect(() => floors.matches('_NOPE_RE', 'x')).toThrow('floors: no input pattern named _NOPE_RE');
     expect(() => floors.countMatches('_MODEL_LEAK_RE', 'x')).toThrow(/no input pattern/);
