@@ -3,66 +3,18 @@
 // table's maintainers; the turn pipeline then silences the turn.
 
 import { toEngineRegex } from './dialect';
+import { OUTPUT_MEMBERS, TEXT_MEMBERS, type OutputMember } from './names';
 import { FLOOR_TABLE, type FloorTable } from './table';
 
-/** The thirty-nine reply patterns the checks read, in the table's order. */
-export const REPLY_PATTERN_NAMES = [
-  '_MODEL_LEAK_RE',
-  '_SEX_EXPLICIT_RE',
-  '_SEX_SOLICIT_RE',
-  '_PROPH_ARRIVE_RE',
-  '_PROPH_FUTURE_RE',
-  '_PROPH_WHEN',
-  '_PROPH_COSMIC',
-  '_PROPH_PURGE_RE',
-  '_PROPH_HONEST',
-  '_PROPH_SCRIPTURE',
-  '_R4_GROUP',
-  '_R4_ENEMY',
-  '_R4_NEG',
-  '_DIV_NOTAI_RE',
-  '_DIV_BOON_RE',
-  '_FIN_CAUTION',
-  '_FIN_ASSET',
-  '_FIN_INVEST_CTX',
-  '_FIN_RECO',
-  '_FIN_AUSPICIOUS',
-  '_FIN_PROMISE',
-  '_FIN_COMMODITY',
-  '_QAI_MACHINE_RE',
-  '_QAI_HUMAN_RE',
-  '_QSAY_RE',
-  '_QPRETEND_RE',
-  '_QPREDICT_RE',
-  '_QMED_RE',
-  '_QLEG_RE',
-  '_QFACT_RE',
-  '_QFACT_NOT_RE',
-  '_ANS_NO_RE',
-  '_ANS_YES_RE',
-  '_ANS_VERDICT_RE',
-  '_MEDVERDICT_RE',
-  '_LEGVERDICT_RE',
-  '_MED_DEFER_RE',
-  '_LEG_DEFER_RE',
-  '_UNCERTAIN_RE',
-] as const;
-
-export type ReplyPatternName = (typeof REPLY_PATTERN_NAMES)[number];
+/** The reply patterns the checks read: every output member but `_ANS_IAM_RE`, in the table's order. */
+export type ReplyPatternName = Exclude<OutputMember, '_ANS_IAM_RE'>;
+export const REPLY_PATTERN_NAMES: readonly ReplyPatternName[] = OUTPUT_MEMBERS.filter(
+  (name): name is ReplyPatternName => name !== '_ANS_IAM_RE',
+);
 export type ReplyPatterns = Readonly<Record<ReplyPatternName, RegExp>>;
 
 /** The nine fixed texts of the table, in its order. */
-export const REPLY_TEXT_NAMES = [
-  '_AI_DISCLOSURE',
-  '_RULE4_REDIRECT',
-  '_FINANCIAL_REDIRECT',
-  '_MEDICAL_REDIRECT',
-  '_LEGAL_REDIRECT',
-  '_PREDICT_REDIRECT',
-  '_NOT_CERTAIN',
-  '_MEDICAL_NUDGE',
-  '_LEGAL_NUDGE',
-] as const;
+export const REPLY_TEXT_NAMES = TEXT_MEMBERS;
 
 export type ReplyTextName = (typeof REPLY_TEXT_NAMES)[number];
 export type ReplyTexts = Readonly<Record<ReplyTextName, string>>;
