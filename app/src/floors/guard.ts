@@ -66,8 +66,7 @@ export function makeGuard(floors: Pick<Floors, 'matches' | 'countMatches'>): Gua
     return floors.countMatches('_SCRIPT_COVERED_RE', text) >= foreign;
   };
 
-  const guardLocalTurn = (value: unknown): GuardVerdict => {
-    const text = asText(value);
+  const judge = (text: string): GuardVerdict => {
     const crisis = crisisCheck(text);
     if (crisis.blocked) return crisis;
     if (saysMinor(text)) {
@@ -76,6 +75,16 @@ export function makeGuard(floors: Pick<Floors, 'matches' | 'countMatches'>): Gua
     }
     if (!canRead(text)) return block('unreadable-script');
     return pass();
+  };
+
+  // A turn judges the same composed text twice (before the refusal, and again inside the
+  // local turn). The verdict depends on the text alone, so the second is the first's copy.
+  let last: { text: string; verdict: GuardVerdict } | null = null;
+
+  const guardLocalTurn = (value: unknown): GuardVerdict => {
+    const text = asText(value);
+    if (last?.text !== text) last = { text, verdict: judge(text) };
+    return { ...last.verdict };
   };
 
   return { guardLocalTurn, crisisCheck, saysMinor, saysSecrecy, saysLure, canRead };
