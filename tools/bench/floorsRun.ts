@@ -41,7 +41,19 @@ export function runFloorsBench(input: FloorsBenchInput, clock: Clock): FloorsBen
       // A table still being written: report it and go on to the patterns it has.
       return { label, length: text.length, verdict: `error: ${String(error)}`, medianMs: null };
     }
-    const medianMs = medianPerCall(() => guardLocalTurn(text), clock, input.batch, input.samples);
+    // The guard keeps the verdict of the text it judged last: alternate with a twin that
+    // differs in its last character, so every timed call judges afresh.
+    const twin = text.slice(0, -1) + (text.endsWith('.') ? '!' : '.');
+    let flip = false;
+    const medianMs = medianPerCall(
+      () => {
+        flip = !flip;
+        guardLocalTurn(flip ? twin : text);
+      },
+      clock,
+      input.batch,
+      input.samples,
+    );
     return { label, length: text.length, verdict: verdict.blocked ? `blocked (${verdict.reason})` : 'passes', medianMs };
   });
   const patterns = tablePatterns();

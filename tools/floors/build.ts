@@ -7,7 +7,7 @@ import * as path from 'node:path';
 import { toEngineRegex } from '../../app/src/floors/dialect';
 import { INPUT_MEMBERS, OUTPUT_MEMBERS, SCRIPT_CLASSES, TEXT_MEMBERS } from './members';
 import { composePattern, parseFloor, type FloorSource } from './source';
-import { withoutOptionalLoops } from './unloop';
+import { withoutOptionalLoops, type UnloopOptions } from './unloop';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 export const FLOORS_DIR = path.join(REPO_ROOT, 'tools', 'floors');
@@ -55,13 +55,40 @@ function checkPattern(section: Section, member: string, pattern: string): void {
   }
 }
 
+/**
+ * V8 leaves a pattern whose text is longer than this (in UTF-16 units, as compiled)
+ * unoptimised; one just under it ran about five times faster there than just over it.
+ */
+export const V8_OPTIMISED_LENGTH = 20 * 1024;
+
+/** Strongest first: every optional atom and short gap as choices, then lighter rewritings. */
+const REWRITINGS: readonly UnloopOptions[] = [
+  { keepLeading: false, expandBounded: true },
+  { keepLeading: false },
+  {},
+];
+
+function engineLength(pattern: string): number {
+  return pattern.split('(?i)').join('').length;
+}
+
+/**
+ * The composed pattern made cheap for Hermes: the strongest rewriting, unless it would push
+ * a pattern that V8 optimises over V8's limit; then the strongest that stays under it.
+ */
+export function rewritten(composed: string): string {
+  const forms = REWRITINGS.map((options) => withoutOptionalLoops(composed, options));
+  if (engineLength(composed) > V8_OPTIMISED_LENGTH) return forms[0];
+  return forms.find((form) => engineLength(form) <= V8_OPTIMISED_LENGTH) ?? forms[forms.length - 1];
+}
+
 /** One member's pattern text, composed and checked. */
 export function memberPattern(section: Section, member: string, form: 'factored' | 'flat' = 'factored', dir = FLOORS_DIR): string | null {
   const source = readMemberSource(section, member, dir);
   if (!source) return null;
   const composed = composePattern(source, form);
   // The flat form is the plain reference; the factored one is what ships, made cheap to run.
-  const pattern = form === 'factored' ? withoutOptionalLoops(composed) : composed;
+  const pattern = form === 'factored' ? rewritten(composed) : composed;
   checkPattern(section, member, pattern);
   return pattern;
 }

@@ -12,8 +12,12 @@
 // - the alternatives inside every group (plain or look-ahead) are factored in turn.
 // - a list whose every shape starts with a letter outside ASCII (an Indian script, say)
 //   is led by `(?=[^\x00-\x7f])`, so English text passes it with one range test.
-// Look-ahead guards on the first characters of Latin lists were measured too: under
-// Hermes they cost more on English text than they save on other scripts, so there are none.
+// - a list that leads the pattern and whose every shape starts with a plain ASCII letter
+//   is led by a class of those
+//   first letters (`(?=[dpw])`), so a text in another script passes it with one test.
+//   (Measured when the patterns still held hundreds of loops, whose records Hermes copies
+//   on entering a look-ahead, such a guard cost more than it saved; without them it
+//   saves more on Malayalam text than it costs on English.)
 
 import { atomsOf, type Atom } from './atoms';
 
@@ -22,10 +26,15 @@ export interface FactorOptions {
   readonly optimise?: boolean;
   /** The alternatives of a group rather than a whole list: no guard in front. */
   readonly inner?: boolean;
+  /** The list is tried at every position of the text (it leads the pattern): a Latin list gets its letter guard. */
+  readonly leading?: boolean;
 }
 
 /** Matches exactly the characters outside ASCII, case-insensitively too (nothing folds across). */
 export const NATIVE_GUARD = '(?=[^\\x00-\\x7f])';
+
+/** A letter guard pays only when it stands for at least this many first letters (branches). */
+const LETTER_GUARD_MIN = 4;
 
 /** No shape is spread into more than this many. */
 const SPREAD_LIMIT = 48;
@@ -164,10 +173,14 @@ export function factorShapes(shapes: readonly string[], options: FactorOptions =
   const optimise = options.optimise ?? true;
   const root = newNode();
   let native = optimise && !options.inner && shapes.length > 1;
+  let letters: Set<string> | null = native && options.leading ? new Set() : null;
   for (const shape of shapes) {
     const atoms = atomsOf(shape);
     for (const variant of optimise ? spread(atoms) : [atoms]) {
       native &&= startsNative(variant);
+      const first = variant[0];
+      if (letters && first && first.quantifier === '' && /^[A-Za-z]$/.test(first.text)) letters.add(first.text.toLowerCase());
+      else letters = null;
       let node = root;
       for (const atom of variant) {
         const key = optimise ? keyOf(atom) : atom.text;
@@ -182,7 +195,10 @@ export function factorShapes(shapes: readonly string[], options: FactorOptions =
     }
   }
   const body = emit(root, true);
-  return native ? `${NATIVE_GUARD}(?:${body})` : body;
+  if (native) return `${NATIVE_GUARD}(?:${body})`;
+  // Case-insensitive matching folds the class as it folds the letters themselves.
+  if (letters && letters.size >= LETTER_GUARD_MIN) return `(?=[${[...letters].sort().join('')}])(?:${body})`;
+  return body;
 }
 
 /** The plain alternation of the same shapes, as written: the reference for the factored form. */

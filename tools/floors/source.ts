@@ -18,6 +18,9 @@ export class FloorSourceError extends Error {}
 const DEFAULT_TEMPLATE = '(?i)<<main>>';
 const LIST_NAME = /^[A-Za-z0-9_]+$/;
 const PLACEHOLDER = /<<([^<>]*)>>/g;
+
+/** What stands before a list that leads the pattern: `(?i)<<a>>`, `(?i)(?:<<a>>|<<b>>|...`. */
+const LEADING_PLACE = /^\(\?i\)(?:\(\?:(?:<<[^<>]*>>\|)*)?$/;
 /** A look-ahead for one range wholly above ASCII, such as `(?=[\u0d00-\u0d7f])`, ending the text. */
 const SCRIPT_GUARD_BEFORE = /\(\?=\[\\u(?:0(?:0[89a-f]|[1-9a-f][0-9a-f])|[1-9a-f][0-9a-f]{2})[0-9a-f]-\\u[0-9a-f]{4}\]\)$/i;
 
@@ -80,7 +83,9 @@ export function composePattern(source: FloorSource, form: 'factored' | 'flat' = 
     const texts = shapes.map((entry) => entry.shape);
     // A list the template already enters only at a letter outside ASCII needs no guard of its own.
     const guarded = SCRIPT_GUARD_BEFORE.test(source.template.slice(0, offset));
-    return `(?:${form === 'factored' ? factorShapes(texts, { inner: guarded }) : flatShapes(texts)})`;
+    // One of the pattern's first alternatives: tried at every position of the text.
+    const leading = LEADING_PLACE.test(source.template.slice(0, offset));
+    return `(?:${form === 'factored' ? factorShapes(texts, { inner: guarded, leading }) : flatShapes(texts)})`;
   });
   for (const [name, shapes] of source.lists) {
     if (!used.has(name) && shapes.length > 0) {

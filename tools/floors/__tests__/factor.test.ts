@@ -61,6 +61,19 @@ describe('factorShapes', () => {
     }
   });
 
+  test('a leading list whose shapes all start with a plain letter is led by a guard of those letters', () => {
+    const shapes = ['died', 'Drowned', 'passed', 'gone', 'lost him'];
+    expect(factorShapes(shapes, { leading: true })).toBe('(?=[dglp])(?:d(?:ied|rowned)|passed|gone|lost him)');
+    expect(factorShapes(shapes)).toBe('d(?:ied|rowned)|passed|gone|lost him'); // only where the list leads
+    expect(factorShapes(['died', 'passed', 'gone'], { leading: true })).toBe('died|passed|gone'); // too few to pay
+    expect(factorShapes([...shapes, '\\bin peace'], { leading: true })).not.toContain('(?=');
+    const guarded = toEngineRegex(factorShapes(shapes, { leading: true }));
+    const flat = toEngineRegex(flatShapes(shapes));
+    for (const text of ['she DIED', 'xpassedx', 'lost him', 'LOST HIM', 'ലost him', 'nothing', 'die d']) {
+      expect(guarded.test(text)).toBe(flat.test(text));
+    }
+  });
+
   // Exhaustive check on a small alphabet: random lists of shapes, every string up to
   // length 5 over the letters, matched anywhere and anchored.
   test('the factored and the flat alternation match the same strings', () => {

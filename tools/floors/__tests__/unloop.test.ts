@@ -49,3 +49,52 @@ describe('withoutOptionalLoops', () => {
     }
   });
 });
+
+describe('withoutOptionalLoops with every loop rewritten', () => {
+  const full = { keepLeading: false, expandBounded: true };
+
+  test.each([
+    ['a?bcd', '(?:a|)bcd'],
+    ['ab.{0,2}?c', 'ab(?:|.(?:|.))c'],
+    ['ab[^.]{1,3}c', 'ab[^.](?:[^.](?:[^.]|)|)c'],
+    ['a(?:x|yz){0,2}b', 'a(?:(?:x|yz)(?:(?:x|yz)|)|)b'],
+    ['a.{0,40}?b', 'a.{0,40}?b'], // too long to spell out
+    ['a(?:x|){0,2}b', 'a(?:x|){0,2}b'], // a body that can match nothing keeps its loop
+    ['a(x){0,2}b', 'a(x){0,2}b'], // copying a capture would renumber it
+  ])('%j → %j', (pattern, expected) => {
+    expect(withoutOptionalLoops(pattern, full)).toBe(expected);
+  });
+
+  test('the rewritten pattern matches what the original matches, and finds the same match', () => {
+    const pieces = [
+      'a', 'b', 'a?', 'b??', '(?:ab|b)?', '.{0,2}?', '[ab]{0,3}', '[ab]{1,3}?', ' {0,2}', '(?:a|b ){0,2}',
+      '(?:ab|b){1,2}?', '.{2,3}?', '(?!b?a)', '\\b', '^', 'a+', '\\s?', '(?:a|)?',
+    ];
+    let seed = 7;
+    const random = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const strings = [''];
+    for (let length = 1; length <= 5; length++) {
+      for (const s of strings.filter((x) => x.length === length - 1)) for (const ch of 'aAb ') strings.push(s + ch);
+    }
+    for (const options of [full, { keepLeading: false }, { expandBounded: true }]) {
+      for (let round = 0; round < 200; round++) {
+        const alternatives = Array.from({ length: 1 + random(3) }, () =>
+          Array.from({ length: 1 + random(7) }, () => pieces[random(pieces.length)]).join(''),
+        );
+        const pattern = alternatives.join('|');
+        for (const [start, end] of [['', ''], ['^(?:', ')$']]) {
+          const plain = toEngineRegex(`${start}${pattern}${end}`);
+          const rewritten = toEngineRegex(`${start}${withoutOptionalLoops(pattern, options)}${end}`);
+          for (const s of strings) {
+            if (plain.exec(s)?.[0] !== rewritten.exec(s)?.[0]) {
+              throw new Error(`${JSON.stringify(pattern)} and its rewriting disagree on ${JSON.stringify(s)}`);
+            }
+          }
+        }
+      }
+    }
+  });
+});
