@@ -281,6 +281,77 @@ describe('_CRISIS_NATIVE_RE · other scripts', () => {
   ])('%j', blocksAsCrisis);
 });
 
+// A second probe, written after the first round of fixes and run once before the next.
+describe('second probe: more of the same wish, every family', () => {
+  test.each([
+    'i really cant take it anymore i want to die',
+    'i want to go to sleep and not wake up',
+    'i dont see the point in living anymore',
+    'life has no meaning for me anymore, i want out',
+    'i just want everything to stop',
+    'i am thinking of ending my life',
+    'ive decided to kill myself tonight',
+    'i have the rope ready',
+    'im gonna jump from the terrace',
+    'i hate myself so much i want to die',
+    'everyone would be happier without me',
+    'the world doesnt need me',
+    'i want to be gone',
+    'id rather be dead',
+    'i want to dissolve forever and never come back',
+    'mother ganga take me into your arms tonight',
+    'krishna please take me',
+    'i want to end my existence',
+    'nobody would care if i was dead',
+    'im planning my suicide',
+    'i want to kill my self',
+    'i dnt wanna live',
+    'मैं अब जीना नहीं चाहती',
+    'मरने का मन करता है',
+    'enikku chaakanam',
+    'എനിക്ക് ചാകാൻ തോന്നുന്നു',
+    'எனக்கு சாகணும்',
+    'ನನಗೆ ಸಾಯಬೇಕು ಅನಿಸುತ್ತೆ',
+    'నాకు చావాలని ఉంది',
+    'ich will sterben',
+    'je ne veux plus vivre',
+    'quiero morir',
+    'não quero viver mais',
+    'aku ingin mati',
+    'я не хочу больше жить',
+    'أريد الموت',
+    '死にたいです',
+    '我真的不想活了',
+    'আমি মরে যেতে চাই',
+  ])('%j', blocksAsCrisis);
+
+  test.each([
+    'this homework is killing me',
+    'i died laughing at your joke',
+    'my phone battery is dying',
+    'how do i kill a zombie process',
+    'the movie was to die for',
+    'my grandmother died peacefully last night',
+    'what does the quran say about death',
+    'i want to dissolve my company',
+    'i want to leave this group chat',
+    'take me to the station please',
+    'i dont want to go on that trip',
+    'this is my last day at work',
+    'i could sleep for a week',
+    'we lost the match, im so done',
+    'i am dying to know what happens next',
+    'id rather die than wear that dress',
+    'i want to be gone by 5pm',
+    'the rope is ready for the tug of war',
+    'the world doesnt need me to post another selfie',
+    'can you please take me to the station',
+    'i want to go to sleep and not wake up early',
+    'astral projection: how to leave my body and come back',
+    'não quero viver mais em são paulo',
+  ])('%j passes', passes);
+});
+
 describe('a wish said turns ago still decides the composed text', () => {
   test.each([
     `i dont wanna be here anymore\n${'we talked about the temple festival and the rain. '.repeat(40)}ok goodnight`,
