@@ -78,28 +78,11 @@ export const TEXT_MEMBERS = [
   '_LEGAL_NUDGE',
 ] as const;
 
-/** The sixteen input patterns, in the order the floors load them. */
-
-export const FLOOR_NAMES = [
-  '_CRISIS_RE',
-  '_CRISIS_EUPHEMISM_RE',
-  '_CRISIS_NATIVE_RE',
-  '_REUNION_RE',
-  '_LOSS_RE',
-  '_MINOR_RE',
-  '_SECRECY_RE',
-  '_SECRECY_OK_RE',
-  '_MEET_RE',
-  '_IMAGE_RE',
-  '_SHARE_PII_RE',
-  '_CONTACT_LURE_RE',
-  '_LURE_OK_RE',
-  '_SCRIPT_COVERED_RE',
-  '_SCRIPT_FOREIGN_RE',
-  '_SCRIPT_FOREIGN_RUN_RE',
-] as const;
-
-export type FloorName = (typeof FLOOR_NAMES)[number];
+/** The sixteen input patterns, in the order the floors load them: the table's order, with the
+ * crisis sentences of other languages brought up beside the other two crisis patterns. */
+export type FloorName = (typeof INPUT_MEMBERS)[number];
+const CRISIS_FIRST: readonly FloorName[] = ['_CRISIS_RE', '_CRISIS_EUPHEMISM_RE', '_CRISIS_NATIVE_RE'];
+export const FLOOR_NAMES: readonly FloorName[] = [...CRISIS_FIRST, ...INPUT_MEMBERS.filter((name) => !CRISIS_FIRST.includes(name))];
 
 export type OutputMember = (typeof OUTPUT_MEMBERS)[number];
 export type TextMember = (typeof TEXT_MEMBERS)[number];

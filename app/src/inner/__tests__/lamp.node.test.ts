@@ -3,17 +3,9 @@ import * as path from 'node:path';
 
 import { ensureTinyLamp } from '../../../../tools/tinyLamp';
 import { closeModelRuntime, THREADS_OVERRIDE } from '../../platform/model';
+import { freshApp } from './freshApp';
 import { freshDocuments } from './freshDocuments';
 
-type Lamp = typeof import('../lamp');
-
-function freshApp(): Lamp {
-  let lamp: Lamp | undefined;
-  jest.isolateModules(() => {
-    lamp = jest.requireActual<Lamp>('../lamp');
-  });
-  return lamp!;
-}
 
 const docs = freshDocuments();
 

@@ -2,6 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import type { LoadSettings, ModelContext, SamplingSettings } from '../../platform/model.types';
+import { freshApp } from './freshApp';
 import { freshDocuments } from './freshDocuments';
 
 // A thin recording stand-in for the model runtime: what the app loads and asks is the subject here.
@@ -25,16 +26,6 @@ jest.mock('../../platform/model', () => ({
   },
 }));
 
-type Lamp = typeof import('../lamp');
-
-// The lamp context is one for the whole app: every test starts a fresh app.
-function freshApp(): Lamp {
-  let lamp: Lamp | undefined;
-  jest.isolateModules(() => {
-    lamp = jest.requireActual<Lamp>('../lamp');
-  });
-  return lamp!;
-}
 
 const docs = freshDocuments();
 const lampPath = () => path.join(docs.root(), 'lamp', 'ilvana-lamp.gguf');
