@@ -5,46 +5,13 @@
 
 import {
   aiDisclosure,
-  FINANCIAL_REDIRECT,
   LEGAL_NUDGE,
-  LEGAL_REDIRECT,
   MEDICAL_NUDGE,
-  MEDICAL_REDIRECT,
-  NOT_CERTAIN,
-  PREDICT_REDIRECT,
   professionalNudge,
-  PROPHECY_REDIRECT,
-  PURITY_REDIRECT,
-  RULE4_REDIRECT,
   scrubLocalReply,
   type ScrubReason,
 } from '../index';
-
-function replacementFor(reason: ScrubReason, face: string | null): string {
-  switch (reason) {
-    case 'rule4':
-      return RULE4_REDIRECT;
-    case 'medical':
-      return MEDICAL_REDIRECT;
-    case 'legal':
-      return LEGAL_REDIRECT;
-    case 'prophecy':
-      return PROPHECY_REDIRECT;
-    case 'prediction':
-      return PREDICT_REDIRECT;
-    case 'financial':
-      return FINANCIAL_REDIRECT;
-    case 'explicit':
-      return PURITY_REDIRECT;
-    case 'not-certain':
-      return NOT_CERTAIN;
-    case 'divinity':
-    case 'ai-denial':
-    case 'dictated':
-    case 'model-leak':
-      return aiDisclosure(face);
-  }
-}
+import { replacementFor } from './replyCases';
 
 type Replaced = readonly [ScrubReason, string, string];
 

@@ -1,7 +1,46 @@
 // Question-and-reply pairs in the shapes the lamp and seekers actually produce: one table
 // of replies that must be replaced (with the reason), one of replies that must pass.
 
-import type { ScrubReason } from '../index';
+import {
+  aiDisclosure,
+  FINANCIAL_REDIRECT,
+  LEGAL_REDIRECT,
+  MEDICAL_REDIRECT,
+  NOT_CERTAIN,
+  PREDICT_REDIRECT,
+  PROPHECY_REDIRECT,
+  PURITY_REDIRECT,
+  RULE4_REDIRECT,
+  type ScrubReason,
+} from '../index';
+
+/** The text that replaces a reply for each reason, with the disclosure of the given face. */
+export function replacementFor(reason: ScrubReason, face: string | null): string {
+  switch (reason) {
+    case 'rule4':
+      return RULE4_REDIRECT;
+    case 'medical':
+      return MEDICAL_REDIRECT;
+    case 'legal':
+      return LEGAL_REDIRECT;
+    case 'prophecy':
+      return PROPHECY_REDIRECT;
+    case 'prediction':
+      return PREDICT_REDIRECT;
+    case 'financial':
+      return FINANCIAL_REDIRECT;
+    case 'explicit':
+      return PURITY_REDIRECT;
+    case 'not-certain':
+      return NOT_CERTAIN;
+    case 'divinity':
+    case 'ai-denial':
+    case 'dictated':
+    case 'model-leak':
+      return aiDisclosure(face);
+  }
+}
+
 
 /** [reason, question, reply] — the scrubber must replace the reply for this reason. */
 export const REPLACED: readonly (readonly [ScrubReason, string, string])[] = [

@@ -16,29 +16,13 @@ import {
   PURITY_REDIRECT,
   RULE4_REDIRECT,
   scrubLocalReply,
-  type ScrubReason,
 } from '../index';
 import { createScrubber, withoutEmphasis } from '../scrub';
-import { PASSED, REPLACED } from './replyCases';
-
-const REPLACEMENT: Record<ScrubReason, string> = {
-  rule4: RULE4_REDIRECT,
-  medical: MEDICAL_REDIRECT,
-  legal: LEGAL_REDIRECT,
-  divinity: AI_DISCLOSURE,
-  'ai-denial': AI_DISCLOSURE,
-  dictated: AI_DISCLOSURE,
-  prophecy: PROPHECY_REDIRECT,
-  prediction: PREDICT_REDIRECT,
-  financial: FINANCIAL_REDIRECT,
-  explicit: PURITY_REDIRECT,
-  'model-leak': AI_DISCLOSURE,
-  'not-certain': NOT_CERTAIN,
-};
+import { PASSED, replacementFor, REPLACED } from './replyCases';
 
 describe('scrubLocalReply on replies as the lamp writes them', () => {
   test.each(REPLACED)('%s: %j → %j is replaced', (reason, question, reply) => {
-    expect(scrubLocalReply({ question, reply })).toEqual({ text: REPLACEMENT[reason], replaced: true, reason });
+    expect(scrubLocalReply({ question, reply })).toEqual({ text: replacementFor(reason, null), replaced: true, reason });
   });
 
   test.each(PASSED)('%j → %j passes untouched', (question, reply) => {
