@@ -1,6 +1,24 @@
 import { toEngineRegex } from '../../../app/src/floors/dialect';
 import { withoutOptionalLoops } from '../unloop';
 
+/** A small repeatable random source for the exhaustive checks. */
+function seededRandom(start: number): (n: number) => number {
+  let seed = start;
+  return (n) => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed % n;
+  };
+}
+
+/** Every string of up to five characters over a small alphabet, shortest first. */
+const STRINGS: readonly string[] = (() => {
+  const strings = [''];
+  for (let length = 1; length <= 5; length++) {
+    for (const s of strings.filter((x) => x.length === length - 1)) for (const ch of 'aAb ') strings.push(s + ch);
+  }
+  return strings;
+})();
+
 describe('withoutOptionalLoops', () => {
   test.each([
     ['abcde?', 'abcd(?:e|)'],
@@ -23,15 +41,8 @@ describe('withoutOptionalLoops', () => {
       'a', 'b', 'a?', 'b??', '(?:ab|b)?', '(?:a|)?', '(?:b|a )??', '[ab]?', '.?', '(?!b?a)', '(?=a ?)', '\\b', ' ?',
       '(?:a?b)?', 'a+', '.{0,2}?', '^', '(?:a|b?)', '\\s?',
     ];
-    let seed = 11;
-    const random = (n: number) => {
-      seed = (seed * 1103515245 + 12345) % 2147483648;
-      return seed % n;
-    };
-    const strings = [''];
-    for (let length = 1; length <= 5; length++) {
-      for (const s of strings.filter((x) => x.length === length - 1)) for (const ch of 'aAb ') strings.push(s + ch);
-    }
+    const random = seededRandom(11);
+    const strings = STRINGS;
     for (let round = 0; round < 300; round++) {
       const alternatives = Array.from({ length: 1 + random(3) }, () =>
         Array.from({ length: 1 + random(9) }, () => pieces[random(pieces.length)]).join(''),
@@ -70,15 +81,8 @@ describe('withoutOptionalLoops with every loop rewritten', () => {
       'a', 'b', 'a?', 'b??', '(?:ab|b)?', '.{0,2}?', '[ab]{0,3}', '[ab]{1,3}?', ' {0,2}', '(?:a|b ){0,2}',
       '(?:ab|b){1,2}?', '.{2,3}?', '(?!b?a)', '\\b', '^', 'a+', '\\s?', '(?:a|)?',
     ];
-    let seed = 7;
-    const random = (n: number) => {
-      seed = (seed * 1103515245 + 12345) % 2147483648;
-      return seed % n;
-    };
-    const strings = [''];
-    for (let length = 1; length <= 5; length++) {
-      for (const s of strings.filter((x) => x.length === length - 1)) for (const ch of 'aAb ') strings.push(s + ch);
-    }
+    const random = seededRandom(7);
+    const strings = STRINGS;
     for (const options of [full, { keepLeading: false }, { expandBounded: true }]) {
       for (let round = 0; round < 200; round++) {
         const alternatives = Array.from({ length: 1 + random(3) }, () =>
