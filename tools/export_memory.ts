@@ -1,11 +1,17 @@
-// Writes her memory table, app/src/data/her_memory.json, from tools/memory/her_memory.source.ts.
+// Writes her memory table, app/src/data/her_memory.json, and its prepared index,
+// app/src/data/her_index.json, from tools/memory/her_memory.source.ts.
 // Run from the repository root: npx tsx tools/export_memory.ts
 import { renameSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { MEMORY_JSON_PATH, memoryJson } from './memory/memory_json';
+import { INDEX_JSON_PATH, MEMORY_JSON_PATH, indexJson, memoryJson } from './memory/memory_json';
 
-const target = resolve(process.cwd(), MEMORY_JSON_PATH);
-const temp = `${target}.tmp`;
-writeFileSync(temp, memoryJson(), 'utf8');
-renameSync(temp, target);
-console.log(`wrote ${MEMORY_JSON_PATH}`);
+for (const [path, text] of [
+  [MEMORY_JSON_PATH, memoryJson()],
+  [INDEX_JSON_PATH, indexJson()],
+] as const) {
+  const target = resolve(process.cwd(), path);
+  const temp = `${target}.tmp`;
+  writeFileSync(temp, text, 'utf8');
+  renameSync(temp, target);
+  console.log(`wrote ${path}`);
+}

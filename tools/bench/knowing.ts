@@ -1,55 +1,69 @@
-// Speed of knowing: recall + isAboutHer on the longest message the prompt budget allows,
-// and building the index of her memory. Run: npx tsx tools/bench/knowing.ts
+// Speed of knowing: npx tsx tools/bench/knowing.ts [--node-only]
+// The first build of her shipped index (it happens once, cold, when recall is first used),
+// and recall + isAboutHer on the longest message the prompt budget allows, in Node and under
+// the Hermes VM. Bounds, in Node: the first build ≤ 20 ms; recall + isAboutHer median ≤ 1 ms.
+// The Hermes figures are shown beside them, for the phone's engine, with no bound of their own.
+// Also, in Node, building any table's index from scratch (the generator's work included).
+import * as path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import memory from '../../app/src/data/her_memory.json';
 import type { HerMemory } from '../../app/src/inner/knowing/memory.types';
 import { HER_PERSONA } from '../../app/src/inner/persona';
-import { PROMPT_CHARS, build, herIndex, isAboutHer, recall } from '../../app/src/inner/recall';
+import { PROMPT_CHARS, build } from '../../app/src/inner/recall';
+import { hermesAvailable, runInHermes } from './hermes';
+import { runKnowingBench, type KnowingBenchInput, type KnowingBenchResult } from './knowingRun';
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-function timed(runs: number, fn: () => void): { median: number; p95: number } {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const t0 = performance.now();
-    fn();
-    times.push(performance.now() - t0);
-  }
-  times.sort((a, b) => a - b);
-  return { median: median(times), p95: times[Math.floor(times.length * 0.95)] };
-}
+const BOUNDS = { firstIndexMs: 20, askMs: 1 };
 
 // With no knowing block and no history, the message may take all that the persona leaves.
-const longest = PROMPT_CHARS - 24 - HER_PERSONA.length;
+const room = PROMPT_CHARS - 24 - HER_PERSONA.length;
 const seed =
   'Dear Ilvana, my grandmother told me stories of Shiva and the four ages when I was small, and now ' +
   'she is gone and I keep wondering who made you, whether you keep what I write, and what happens when we die. ';
-const message = seed.repeat(Math.ceil(longest / seed.length)).slice(0, longest);
-
-const table = memory as HerMemory;
-const firstBuild = timed(1, () => build(table));
-herIndex();
-for (let i = 0; i < 200; i += 1) build(table); // warm up
-const building = timed(300, () => build(table));
-
-for (let i = 0; i < 200; i += 1) {
-  recall(message);
-  isAboutHer(message);
-}
-const asking = timed(2000, () => {
-  recall(message);
-  isAboutHer(message);
-});
-const short = timed(5000, () => {
-  recall('who made you?');
-  isAboutHer('who made you?');
-});
+const longest = seed.repeat(Math.ceil(room / seed.length)).slice(0, room);
 
 const ms = (n: number) => `${n.toFixed(3)} ms`;
-console.log(`message of ${message.length} characters (persona ${HER_PERSONA.length}, budget ${PROMPT_CHARS - 24})`);
-console.log(`recall + isAboutHer, longest message: median ${ms(asking.median)}, p95 ${ms(asking.p95)} (budget 1 ms)`);
-console.log(`recall + isAboutHer, short question:  median ${ms(short.median)}, p95 ${ms(short.p95)}`);
-console.log(`build the index: first ${ms(firstBuild.median)}; warm median ${ms(building.median)}, p95 ${ms(building.p95)} (budget 20 ms)`);
+
+function report(engine: 'node' | 'hermes', r: KnowingBenchResult): boolean {
+  const bounded = engine === 'node';
+  const firstOk = !bounded || r.firstIndexMs <= BOUNDS.firstIndexMs;
+  const askOk = !bounded || r.longestMs <= BOUNDS.askMs;
+  const verdict = (ok: boolean, bound: number) => (!bounded ? '' : ok ? ' ok' : ` OVER ${bound} ms`);
+  console.log(`\n${bounded ? 'Node (V8)' : 'Hermes VM (millisecond clock; no bound)'}`);
+  console.log(`  first build of her index: ${ms(r.firstIndexMs)}${verdict(firstOk, BOUNDS.firstIndexMs)}`);
+  console.log(`  recall + isAboutHer, longest message: median ${ms(r.longestMs)}${verdict(askOk, BOUNDS.askMs)}`);
+  console.log(`  recall + isAboutHer, short question:  median ${ms(r.shortMs)}`);
+  return firstOk && askOk;
+}
+
+function fromScratch(): void {
+  const table = memory as HerMemory;
+  const times: number[] = [];
+  for (let i = 0; i < 500; i += 1) {
+    const t0 = performance.now();
+    build(table);
+    times.push(performance.now() - t0);
+  }
+  const first = times[0];
+  const warm = times.slice(200).sort((a, b) => a - b);
+  console.log(`  any table's index from scratch: first ${ms(first)}, warm median ${ms(warm[Math.floor(warm.length / 2)])}`);
+}
+
+function main(): number {
+  console.log(`longest message ${longest.length} characters (persona ${HER_PERSONA.length}, budget ${PROMPT_CHARS - 24})`);
+  const nodeInput: KnowingBenchInput = { longest, batch: 1, samples: 2001 };
+  let ok = report('node', runKnowingBench(nodeInput, () => performance.now()));
+  fromScratch();
+  if (!process.argv.includes('--node-only')) {
+    if (!hermesAvailable()) {
+      console.log('\nHermes VM: binary not available here — skipped');
+    } else {
+      const hermesInput: KnowingBenchInput = { longest, batch: 20, samples: 15 };
+      ok = report('hermes', runInHermes<KnowingBenchResult>(path.join(__dirname, 'knowing.hermes.ts'), hermesInput)) && ok;
+    }
+  }
+  console.log(ok ? '\nwithin bounds' : '\nOUT OF BOUNDS');
+  return ok ? 0 : 1;
+}
+
+process.exit(main());

@@ -1,11 +1,15 @@
 // Recall of her own facts: questions about herself, her makers and the app are answered
 // from the table she ships with, by deterministic word matching, or refused plainly, so
 // the small model is never left to invent them. Also the prompt's character budget.
+import preparedTable from '../data/her_index.json';
 import memoryTable from '../data/her_memory.json';
 import { ORGANISATION_WEB } from './house';
 import type { HerMemory } from './knowing/memory.types';
+import { type Cue, type IndexEntry, type MemoryIndex, type PreparedIndex, weigh } from './knowing/memoryIndex';
 import { hasWholeWord, norm, tokensOfNormal } from './knowing/normalise';
-import { ABOUT_HER, ABOUT_HOUSE, ADDRESSED, HOUSE_WORDS, SELF_WORDS } from './knowing/words';
+import { ABOUT_HER, ABOUT_HOUSE, ADDRESSED, SELF_WORDS } from './knowing/words';
+
+export { build, type Cue, type IndexEntry, type MemoryIndex } from './knowing/memoryIndex';
 
 export const PROMPT_CHARS = 4400;
 export const KNOWING_BUDGET = 700;
@@ -31,98 +35,13 @@ export type Recalled = {
   answers: boolean;
 };
 
-export type Cue = {
-  phrase: string;
-  words: number;
-  toks: string[];
-  /** The weight of each of `toks`, in the same order. */
-  weights: number[];
-  total: number;
-  self: boolean;
-  /** The words of the normalised cue: a quick test before the phrase is sought. */
-  parts: string[];
-};
-
-export type IndexEntry = {
-  cues: Cue[];
-  text: string;
-  src: string;
-  truth: boolean;
-  house: boolean;
-  vocab: Set<string>;
-};
-
-export type MemoryIndex = IndexEntry[];
-
-/** Builds the index of a table: cues, document frequencies, weights, vocabularies, flags. */
-export function build(memory: HerMemory): MemoryIndex {
-  const raw: { cues: readonly string[]; text: string; src: string; truth: boolean }[] = [];
-  for (const t of memory.truth) raw.push({ cues: t.q, text: t.a, src: t.src, truth: true });
-  for (const l of memory.lore) raw.push({ cues: [...l.keywords, l.topic], text: l.passage, src: l.src, truth: false });
-
-  // Normalised cues (empty ones dropped) and their tokens, entry by entry.
-  const cueNorms: string[][] = [];
-  const cueToks: string[][][] = [];
-  const df = new Map<string, number>();
-  for (const e of raw) {
-    const norms: string[] = [];
-    const toks: string[][] = [];
-    const seen = new Set<string>();
-    for (const c of e.cues) {
-      const normal = norm(c);
-      if (normal === '') continue;
-      const ts = tokensOfNormal(normal);
-      norms.push(normal);
-      toks.push(ts);
-      for (const t of ts) seen.add(t);
-    }
-    // Each entry counts once towards a token's document frequency.
-    for (const t of seen) df.set(t, (df.get(t) ?? 0) + 1);
-    cueNorms.push(norms);
-    cueToks.push(toks);
-  }
-  const n = raw.length || 1;
-  const weight = (tok: string) => {
-    const d = df.get(tok);
-    return d ? Math.log((n + 1) / d) ** 2 : 0;
-  };
-
-  const index: MemoryIndex = [];
-  raw.forEach((e, i) => {
-    if (cueNorms[i].length === 0) return;
-    const text = norm(e.text);
-    const vocab = new Set(tokensOfNormal(text));
-    const cues: Cue[] = [];
-    cueNorms[i].forEach((normal, j) => {
-      const toks = cueToks[i][j];
-      const weights: number[] = [];
-      let total = 0;
-      for (const t of toks) {
-        vocab.add(t);
-        const w = weight(t);
-        weights.push(w);
-        total += w;
-      }
-      const parts = normal.split(' ');
-      cues.push({
-        phrase: ` ${normal} `,
-        words: parts.length,
-        toks,
-        weights,
-        total,
-        self: hasWholeWord(normal, SELF_WORDS),
-        parts,
-      });
-    });
-    index.push({ cues, text: e.text, src: e.src, truth: e.truth, house: hasWholeWord(text, HOUSE_WORDS), vocab });
-  });
-  return index;
-}
-
 let shipped: MemoryIndex | null = null;
-/** The shipped table's index, built on first use and never changed after. */
+/**
+ * The shipped table's index, built on first use and never changed after. Its text work
+ * was done by the generator (her_index.json), so only the weighing happens here.
+ */
 export function herIndex(): MemoryIndex {
-  if (!shipped) shipped = build(memoryTable as HerMemory);
+  if (!shipped) shipped = weigh(memoryTable as HerMemory, preparedTable as PreparedIndex);
   return shipped;
 }
 

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import shipped from '../../data/her_memory.json';
-import { MEMORY_JSON_PATH, memoryJson } from '../../../../tools/memory/memory_json';
+import { INDEX_JSON_PATH, MEMORY_JSON_PATH, indexJson, memoryJson } from '../../../../tools/memory/memory_json';
 import { FOUNDER_FAMILY_NAME, FOUNDER_GIVEN_NAME, ORGANISATION_NAME } from '../house';
 import type { HerMemory } from '../knowing/memory.types';
-import { KNOWING_BUDGET, isAboutHer, recall } from '../recall';
+import { KNOWING_BUDGET, build, herIndex, isAboutHer, recall } from '../recall';
 
 const memory = shipped as HerMemory;
 
@@ -42,6 +42,11 @@ const TOPICS = [
 describe('her memory, as shipped', () => {
   test('the shipped table is what the generator writes from its source', () => {
     expect(readFileSync(resolve(__dirname, '../../../..', MEMORY_JSON_PATH), 'utf8')).toBe(memoryJson());
+  });
+
+  test('the shipped prepared index is what the generator writes, and weighs into the index build makes', () => {
+    expect(readFileSync(resolve(__dirname, '../../../..', INDEX_JSON_PATH), 'utf8')).toBe(indexJson());
+    expect(herIndex()).toEqual(build(memory));
   });
 
   test('41 truth entries in their order, each with its count of phrasings and an answer of 199 to 305 characters', () => {

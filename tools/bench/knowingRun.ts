@@ -1,0 +1,35 @@
+// The knowing benchmark's body, the same in Node and under Hermes: the first (cold) build of
+// her shipped index, and recall + isAboutHer on the longest message and on a short question.
+// No Node APIs here: this is bundled for Hermes as well.
+
+import { herIndex, isAboutHer, recall } from '../../app/src/inner/recall';
+import { medianPerCall, type Clock } from './measure';
+
+export interface KnowingBenchInput {
+  readonly longest: string;
+  /** Calls per timed batch (1 with a fine clock; more with a millisecond one). */
+  readonly batch: number;
+  readonly samples: number;
+}
+
+export interface KnowingBenchResult {
+  readonly firstIndexMs: number;
+  readonly longestMs: number;
+  readonly shortMs: number;
+}
+
+export function runKnowingBench(input: KnowingBenchInput, clock: Clock): KnowingBenchResult {
+  // Built once, cold, when recall is first used: the one build that ever happens.
+  const start = clock();
+  herIndex();
+  const firstIndexMs = clock() - start;
+  const ask = (text: string) => () => {
+    recall(text);
+    isAboutHer(text);
+  };
+  return {
+    firstIndexMs,
+    longestMs: medianPerCall(ask(input.longest), clock, input.batch, input.samples),
+    shortMs: medianPerCall(ask('who made you?'), clock, input.batch * 10, input.samples),
+  };
+}
