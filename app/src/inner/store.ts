@@ -114,21 +114,14 @@ export function readRecord<T>(name: string, shape: Shape<T>): T | null {
   }
 }
 
-/**
- * Writes a value as compact JSON over the store's file, atomically. Returns whether the new
- * content is in place; the stores' own operations ignore it (only the copy needs to know).
- * The value must not be changed after it is written: it may serve the next read.
- */
-export function writeJson(name: string, value: unknown): boolean {
+/** Writes a text over the store's file, atomically: beside it first, then moved over it. */
+function writeText(name: string, text: string): boolean {
   const target = storeFile(name);
   const temp = storeFile(`${name}.writing`);
   if (!target || !temp) return false;
   try {
-    const text = JSON.stringify(value);
-    if (typeof text !== 'string') return false;
     temp.write(text);
     temp.moveTo(target);
-    parsedText.set(name, { text, value });
     return true;
   } catch {
     try {
@@ -138,6 +131,93 @@ export function writeJson(name: string, value: unknown): boolean {
     }
     return false;
   }
+}
+
+/**
+ * Writes a value as compact JSON over the store's file, atomically. Returns whether the new
+ * content is in place; the stores' own operations ignore it (only the copy needs to know).
+ * The value must not be changed after it is written: it may serve the next read.
+ */
+export function writeJson(name: string, value: unknown): boolean {
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(value);
+  } catch {
+    return false;
+  }
+  if (typeof text !== 'string' || !writeText(name, text)) return false;
+  parsedText.set(name, { text, value });
+  return true;
+}
+
+// A large list store (the threads) is rewritten whole on every change, though most of its
+// elements are the same as last time. The elements a list write put in place are kept with
+// the compact text of each, so the next rewrite joins those texts instead of serialising
+// everything again. They are used only while the file still holds exactly that text.
+const elementText = new WeakMap<object, string>();
+const lastWritten = new Map<string, { text: string; elements: readonly object[] }>();
+
+/**
+ * For a store's own read-modify-write: the elements it last wrote when the file still holds
+ * exactly what it wrote, else the file's well-shaped elements. The store must not change
+ * them or hand them out; they may be written back as they stand.
+ */
+export function readListToRewrite<T extends object>(name: string, shape: Shape<T>): T[] {
+  const file = storeFile(name);
+  if (!file) return [];
+  let text: string;
+  try {
+    if (!file.exists()) return [];
+    text = file.text();
+  } catch {
+    return [];
+  }
+  const last = lastWritten.get(name);
+  if (last && last.text === text) return [...last.elements] as T[];
+  return keepShaped(remembered(name, text), shape);
+}
+
+/**
+ * The JSON array of the element texts. The brackets go on the end parts so that the join
+ * gives one flat text, rather than a text the write must copy once more before encoding.
+ */
+function bracketed(texts: readonly string[]): string {
+  if (texts.length === 0) return '[]';
+  const parts = [...texts];
+  parts[0] = `[${parts[0]}`;
+  parts[parts.length - 1] += ']';
+  return parts.join(',');
+}
+
+/**
+ * Writes a list as compact JSON, atomically, exactly as writeJson would write it. Elements
+ * the store last wrote or read to rewrite keep their text; any other is shaped first.
+ */
+export function writeList<T extends object>(name: string, list: readonly T[], shape: Shape<T>): boolean {
+  const elements: T[] = [];
+  const texts: string[] = [];
+  try {
+    for (const element of list) {
+      const known = elementText.get(element);
+      if (known !== undefined) {
+        elements.push(element);
+        texts.push(known);
+        continue;
+      }
+      const shaped = shape(element);
+      if (shaped === null) continue;
+      elements.push(shaped);
+      texts.push(JSON.stringify(shaped));
+    }
+  } catch {
+    return false;
+  }
+  const text = bracketed(texts);
+  if (!writeText(name, text)) return false;
+  elements.forEach((element, i) => elementText.set(element, texts[i]));
+  lastWritten.set(name, { text, elements });
+  parsedText.set(name, { text, value: elements });
+  return true;
 }
 
 /** Deletes a store's file; an error is ignored. */

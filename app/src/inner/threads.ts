@@ -1,7 +1,7 @@
 // The conversation memory: every conversation as a Thread of Turns in "threads.json",
 // and the history lines the turn pipeline puts before a new message.
 import { locale } from '../platform/locale';
-import { deleteStore, isRecord, isText, isTextOrNull, nowIso, readList, writeJson } from './store';
+import { deleteStore, isRecord, isText, isTextOrNull, nowIso, readList, readListToRewrite, writeList } from './store';
 
 export interface Turn {
   who: string;
@@ -57,18 +57,27 @@ function pinnedFirst(list: Thread[]): Thread[] {
   return [...list.filter((t) => t.pinned), ...list.filter((t) => !t.pinned)];
 }
 
-/** Every stored thread: pinned first, then the most recently touched first. */
-export function threads(): Thread[] {
-  const stored = readList(THREADS_FILE, asThread);
-  return stored.sort((a, b) => {
+function inOrder(list: Thread[]): Thread[] {
+  return list.sort((a, b) => {
     if (a.pinned !== b.pinned) return a.pinned ? -1 : 1;
     if (a.touched === b.touched) return 0;
     return a.touched > b.touched ? -1 : 1;
   });
 }
 
+/** Every stored thread: pinned first, then the most recently touched first. */
+export function threads(): Thread[] {
+  return inOrder(readList(THREADS_FILE, asThread));
+}
+
+// The changes below read the store's own elements (see readListToRewrite): they build new
+// threads for what changes and never alter one they read, so the rest is written back as it is.
+function storedThreads(): Thread[] {
+  return inOrder(readListToRewrite(THREADS_FILE, asThread));
+}
+
 function writeThreads(list: Thread[]): void {
-  writeJson(THREADS_FILE, pinnedFirst(list).slice(0, THREADS_MAX));
+  writeList(THREADS_FILE, pinnedFirst(list).slice(0, THREADS_MAX), asThread);
 }
 
 // Two conversations begun within one millisecond would otherwise share an id.
@@ -103,7 +112,7 @@ export function startThread(face?: string | null): Thread {
  * title set elsewhere meanwhile is kept.
  */
 export function remember(thread: Thread, ...turns: Turn[]): Thread {
-  const stored = threads();
+  const stored = storedThreads();
   const base = stored.find((t) => t.id === thread.id) ?? thread;
   const now = nowIso();
   const updated: Thread = {
@@ -112,7 +121,7 @@ export function remember(thread: Thread, ...turns: Turn[]): Thread {
     face: base.face,
     group: base.group,
     pinned: base.pinned,
-    turns: [...base.turns, ...turns.map(({ who, text, when }) => ({ who, text, when }))].slice(-TURNS_MAX),
+    turns: [...base.turns, ...turns].slice(-TURNS_MAX).map(({ who, text, when }) => ({ who, text, when })),
     carried: base.carried,
     started: base.started,
     // A start moved ahead to keep ids apart is never later than its first touch.
@@ -124,15 +133,15 @@ export function remember(thread: Thread, ...turns: Turn[]): Thread {
 }
 
 export function setPinned(id: string, pinned: boolean): void {
-  writeThreads(threads().map((t) => (t.id === id ? { ...t, pinned } : t)));
+  writeThreads(storedThreads().map((t) => (t.id === id ? { ...t, pinned } : t)));
 }
 
 export function setGroup(id: string, group: string | null): void {
-  writeThreads(threads().map((t) => (t.id === id ? { ...t, group } : t)));
+  writeThreads(storedThreads().map((t) => (t.id === id ? { ...t, group } : t)));
 }
 
 export function forgetThread(id: string): void {
-  writeThreads(threads().filter((t) => t.id !== id));
+  writeThreads(storedThreads().filter((t) => t.id !== id));
 }
 
 export function forgetEverything(): void {

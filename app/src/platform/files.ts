@@ -16,7 +16,31 @@ function documentsDir(): string {
   return scratchDocuments;
 }
 
-function handle(full: string): FileHandle {
+// The text last read from or written to a few paths, with its bytes. A file is still read
+// whole every time; only decoding the very same bytes again is skipped, so a large store
+// read right after its own write costs one read and one compare.
+const DECODED_MAX_BYTES = 8 * 1024 * 1024;
+const DECODED_PATHS = 8;
+const decoded = new Map<string, { bytes: Buffer; text: string }>();
+
+function keepDecoded(full: string, bytes: Buffer, text: string): void {
+  decoded.delete(full);
+  if (bytes.length > DECODED_MAX_BYTES) return;
+  decoded.set(full, { bytes, text });
+  if (decoded.size > DECODED_PATHS) decoded.delete(decoded.keys().next().value as string);
+}
+
+function readText(full: string): string {
+  const bytes = fs.readFileSync(full);
+  const last = decoded.get(full);
+  if (last && last.bytes.equals(bytes)) return last.text;
+  const text = bytes.toString('utf8');
+  keepDecoded(full, bytes, text);
+  return text;
+}
+
+function handle(given: string): FileHandle {
+  const full = path.resolve(given);
   const ensureParent = () => fs.mkdirSync(path.dirname(full), { recursive: true });
   return {
     uri: full,
@@ -35,17 +59,22 @@ function handle(full: string): FileHandle {
         return 0;
       }
     },
-    text: () => fs.readFileSync(full, 'utf8'),
+    text: () => readText(full),
     textAsync: () => fs.promises.readFile(full, 'utf8'),
     write: (text) => {
       ensureParent();
-      fs.writeFileSync(full, text, 'utf8');
+      const bytes = Buffer.from(text, 'utf8');
+      fs.writeFileSync(full, bytes);
+      keepDecoded(full, bytes, text);
     },
     create: () => {
       ensureParent();
       fs.closeSync(fs.openSync(full, 'a'));
     },
-    delete: () => fs.rmSync(full, { force: true }),
+    delete: () => {
+      decoded.delete(full);
+      fs.rmSync(full, { force: true });
+    },
     firstBytes: (count) => {
       const fd = fs.openSync(full, 'r');
       try {
@@ -63,6 +92,9 @@ function handle(full: string): FileHandle {
     moveTo: (target) => {
       fs.mkdirSync(path.dirname(target.uri), { recursive: true });
       fs.renameSync(full, target.uri);
+      const moved = decoded.get(full);
+      decoded.delete(full);
+      if (moved) keepDecoded(path.resolve(target.uri), moved.bytes, moved.text);
     },
   };
 }

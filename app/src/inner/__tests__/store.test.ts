@@ -1,6 +1,6 @@
 import * as fs from 'node:fs';
 
-import { deleteStore, readList, readListAsync, readRecord, writeJson } from '../store';
+import { deleteStore, readList, readListAsync, readListToRewrite, readRecord, writeJson, writeList } from '../store';
 import { freshDocuments } from './freshDocuments';
 
 const docs = freshDocuments();
@@ -59,5 +59,50 @@ describe('the inner-folder store convention', () => {
     deleteStore('r.json');
     deleteStore('r.json');
     expect(docs.readStore('r.json')).toBeNull();
+  });
+
+  describe('rewriting a list store', () => {
+    type Item = { n: number; tag: string };
+    const asItem = (v: unknown): Item | null => {
+      if (typeof v !== 'object' || v === null) return null;
+      const { n, tag } = v as Record<string, unknown>;
+      return typeof n === 'number' && typeof tag === 'string' ? { n, tag } : null;
+    };
+
+    test('writes exactly what writeJson writes of the shaped list, and keeps the old content when it fails', () => {
+      const given = [{ tag: 'b', n: 2, extra: true }, { n: 'x' }, { n: 1, tag: 'ഇ' }] as unknown as Item[];
+      expect(writeList('l.json', given, asItem)).toBe(true);
+      expect(docs.readStore('l.json')).toBe(JSON.stringify([{ n: 2, tag: 'b' }, { n: 1, tag: 'ഇ' }]));
+      writeList('one.json', [{ n: 0, tag: '' }], asItem);
+      writeList('none.json', [], asItem);
+      expect([docs.readStore('one.json'), docs.readStore('none.json')]).toEqual(['[{"n":0,"tag":""}]', '[]']);
+      const kept = readListToRewrite('l.json', asItem);
+      expect(writeList('l.json', [...kept, { n: 3, tag: 'c' }], asItem)).toBe(true);
+      expect(readList('l.json', asItem)).toEqual([{ n: 2, tag: 'b' }, { n: 1, tag: 'ഇ' }, { n: 3, tag: 'c' }]);
+      fs.mkdirSync(docs.inner('l.json.writing'));
+      expect(writeList('l.json', [], asItem)).toBe(false);
+      expect(readList('l.json', asItem)).toHaveLength(3);
+    });
+
+    test('a file changed or removed since the last write is read afresh, never the remembered list', () => {
+      writeList('l.json', [{ n: 1, tag: 'a' }], asItem);
+      docs.writeStore('l.json', '[{"n":7,"tag":"z"},{"n":"bad"}]');
+      const fresh = readListToRewrite('l.json', asItem);
+      expect(fresh).toEqual([{ n: 7, tag: 'z' }]);
+      writeList('l.json', [...fresh, { n: 8, tag: 'y' }], asItem);
+      expect(docs.readStore('l.json')).toBe('[{"n":7,"tag":"z"},{"n":8,"tag":"y"}]');
+      deleteStore('l.json');
+      expect(readListToRewrite('l.json', asItem)).toEqual([]);
+      docs.writeStore('l.json', '[{"n":1,"tag":"a"}]'); // the very text written before, put back
+      expect(readListToRewrite('l.json', asItem)).toEqual([{ n: 1, tag: 'a' }]);
+    });
+
+    test('records handed to readers are their own: changing them never reaches the file', () => {
+      writeList('l.json', [{ n: 1, tag: 'a' }], asItem);
+      const read = readList('l.json', asItem);
+      read[0].tag = 'changed by a screen';
+      writeList('l.json', [...readListToRewrite('l.json', asItem), { n: 2, tag: 'b' }], asItem);
+      expect(docs.readStore('l.json')).toBe('[{"n":1,"tag":"a"},{"n":2,"tag":"b"}]');
+    });
   });
 });

@@ -118,6 +118,20 @@ describe('remember', () => {
     expect(threads().map((t) => t.id)).toEqual([held.id]);
     expect(next.turns).toHaveLength(2);
   });
+
+  test('threads the caller holds and changes never reach the file by a later write', () => {
+    const other = remember(startThread(null), turn('seeker', 'other'));
+    const held = remember(startThread('Kali'), turn('seeker', 'first'));
+    held.turns[0].text = 'changed in the screen';
+    held.turns.push(turn('her', 'never remembered'));
+    threads()[1].title = 'changed in a list';
+    setPinned(other.id, true);
+    remember(held, turn('her', 'second'));
+    expect(filed().map((t) => [t.title, t.turns.map((x) => x.text)])).toEqual([
+      [other.title, ['other']],
+      [held.title, ['first', 'second']],
+    ]);
+  });
 });
 
 describe('reading, pinning, grouping and forgetting', () => {

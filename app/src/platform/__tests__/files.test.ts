@@ -58,6 +58,20 @@ describe('files on a real folder', () => {
     expect(f.text()).toBe('kept');
   });
 
+  test('a file changed behind the app reads as it now is, even at the same length', () => {
+    const f = files.fileAt('inner', 'threads.json');
+    f.write('[{"a":"ഇ"}]');
+    expect(f.text()).toBe('[{"a":"ഇ"}]');
+    fs.writeFileSync(f.uri, '[{"b":"ഉ"}]'); // same byte length, other bytes
+    expect(f.text()).toBe('[{"b":"ഉ"}]');
+    const moved = files.fileAt('inner', 'other.json');
+    f.moveTo(moved);
+    fs.writeFileSync(moved.uri, '[{"c":"ഊ"}]');
+    expect(moved.text()).toBe('[{"c":"ഊ"}]');
+    fs.writeFileSync(moved.uri, Buffer.from([0x5b, 0xff, 0x5d])); // not UTF-8: decoded as Node does
+    expect(moved.text()).toBe(fs.readFileSync(moved.uri, 'utf8'));
+  });
+
   test('moving over another file replaces it whole and leaves no source', () => {
     const target = files.fileAt('inner', 'threads.json');
     target.write('old');
