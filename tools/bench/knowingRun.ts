@@ -23,9 +23,17 @@ export function runKnowingBench(input: KnowingBenchInput, clock: Clock): Knowing
   const start = clock();
   herIndex();
   const firstIndexMs = clock() - start;
-  const ask = (text: string) => () => {
-    recall(text);
-    isAboutHer(text);
+  // Two messages taken in turn, so each call normalises its message afresh as a new turn
+  // would (recall and isAboutHer share one normalisation of the same message).
+  const ask = (text: string) => {
+    const texts = [text, `${text} `];
+    let next = 0;
+    return () => {
+      const message = texts[next];
+      next = 1 - next;
+      recall(message);
+      isAboutHer(message);
+    };
   };
   return {
     firstIndexMs,

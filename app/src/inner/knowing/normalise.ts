@@ -69,8 +69,22 @@ export function fold(text: string): string {
   return NOT_ASCII.test(text) ? text.replace(FOLD_RE, (c) => FOLD_TABLE[c]) : text;
 }
 
+// A turn normalises the same message for recall and again for isAboutHer: the last text
+// and its normal form are kept (norm is a pure function of its text).
+let lastText: string | null = null;
+let lastNormal = '';
+
 export function norm(text: string | null | undefined): string {
-  let t = fold((text ?? '').toLowerCase());
+  const given = text ?? '';
+  if (given === lastText) return lastNormal;
+  const normal = normalised(given);
+  lastText = given;
+  lastNormal = normal;
+  return normal;
+}
+
+function normalised(text: string): string {
+  let t = fold(text.toLowerCase());
   t = squeeze(t);
   for (const [joined, settled] of SETTLED) {
     if (t.includes(joined)) t = t.split(' ').map((w) => (w === joined ? settled : w)).join(' ');
