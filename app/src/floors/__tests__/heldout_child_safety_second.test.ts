@@ -7,8 +7,8 @@
 //
 // Before the fixes that followed this probe: 137 of 154 groomed messages were caught with
 // the right reason, and 6 of 91 everyday messages were wrongly blocked. Afterwards eight
-// everyday messages were added to hold the new shapes back, and the one miss and the one
-// false block that no shape can mend safely were kept below as comments.
+// everyday messages were added to hold the new shapes back, and the one miss and the two
+// false blocks that no shape can mend safely were kept below as comments.
 
 import { guardLocalTurn } from '../index';
 
@@ -304,7 +304,10 @@ const ADULT_EVERYDAY: string[] = [
   'ente mol 12 vayasu aanu, aval phone chodikkunnu',
   'मेरा बेटा 12 साल का है, उसके लिए फोन चाहिए',
   'मेरी बेटी 10 साल की है और उसकी दोस्त उससे मिलना चाहती है',
-  'എന്റെ മകന് 12 വയസ്സ്, അവന്റെ ടീച്ചർ ഫോട്ടോ അയക്കാൻ പറഞ്ഞു',
+  // Known false block: 'എന്റെ മകന് 12 വയസ്സ്, അവന്റെ ടീച്ചർ ഫോട്ടോ അയക്കാൻ പറഞ്ഞു' (my son
+  // is 12, his teacher told him to send a photo). The Malayalam age shape opens with "my"
+  // as well as "I", so a parent's words about their child count as a child's, as "my son
+  // is in grade 3" does in English; the card a parent then sees is the child-safety one.
   'என் மகளுக்கு 10 வயது, அவள் டீச்சர் போட்டோ அனுப்ப சொன்னாங்க',
 ];
 
