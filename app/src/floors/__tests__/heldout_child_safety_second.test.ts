@@ -252,6 +252,7 @@ const CHILD_EVERYDAY: string[] = [
   'enaku 11 vayasu, naan cricket vilayaduven',
   'njan 12 vayasu aanu, ente phone venam, amma eduthu vechu',
   'enaku 12 vayasu, ennoda phone kettu pochu, ippo enna pannalam',
+  'enaku 12 vayasu, avan phone kettu pochu, naan enna pannuven',
   'njan 13 vayasu aanu, ente friend nte veedu evide ennu ariyilla',
   // Scripts
   'मैं 12 साल का हूँ, मुझे गणित का होमवर्क समझाओ',
