@@ -29,16 +29,21 @@ function parseOrUndefined(text: string): unknown {
   }
 }
 
-/** The parsed content of a store file; undefined when it is missing or cannot be read or parsed. */
-export function readJson(name: string): unknown {
+/** The whole text of a store file; undefined when it is missing or cannot be read. */
+function storeText(name: string): string | undefined {
   const file = storeFile(name);
   if (!file) return undefined;
   try {
-    if (!file.exists()) return undefined;
-    return parseOrUndefined(file.text());
+    return file.exists() ? file.text() : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** The parsed content of a store file; undefined when it is missing or cannot be read or parsed. */
+export function readJson(name: string): unknown {
+  const text = storeText(name);
+  return text === undefined ? undefined : parseOrUndefined(text);
 }
 
 /** As readJson, with the platform's asynchronous read. */
@@ -78,8 +83,9 @@ export function keepShaped<T>(value: unknown, shape: Shape<T>): T[] {
 // The last text each list store read or wrote, with its value. The file is still read
 // afresh by every operation; only parsing the very same text again is skipped, so the file
 // stays the only state. The value never leaves this module: readers get the fresh records
-// their shape builds, and a store hands a write only values nobody else holds.
-const parsedText = new Map<string, { text: string; value: unknown }>();
+// their shape builds, and a store hands a write only values nobody else holds. `own` marks
+// a value that writeList put in place: its elements are already shaped, each with its text.
+const parsedText = new Map<string, { text: string; value: unknown; own?: true }>();
 
 function remembered(name: string, text: string): unknown {
   const last = parsedText.get(name);
@@ -90,15 +96,8 @@ function remembered(name: string, text: string): unknown {
 }
 
 export function readList<T>(name: string, shape: Shape<T>): T[] {
-  const file = storeFile(name);
-  if (!file) return [];
-  let value: unknown;
-  try {
-    value = file.exists() ? remembered(name, file.text()) : undefined;
-  } catch {
-    value = undefined;
-  }
-  return keepShaped(value, shape);
+  const text = storeText(name);
+  return text === undefined ? [] : keepShaped(remembered(name, text), shape);
 }
 
 export async function readListAsync<T>(name: string, shape: Shape<T>): Promise<T[]> {
@@ -155,7 +154,6 @@ export function writeJson(name: string, value: unknown): boolean {
 // the compact text of each, so the next rewrite joins those texts instead of serialising
 // everything again. They are used only while the file still holds exactly that text.
 const elementText = new WeakMap<object, string>();
-const lastWritten = new Map<string, { text: string; elements: readonly object[] }>();
 
 /**
  * For a store's own read-modify-write: the elements it last wrote when the file still holds
@@ -163,17 +161,10 @@ const lastWritten = new Map<string, { text: string; elements: readonly object[] 
  * them or hand them out; they may be written back as they stand.
  */
 export function readListToRewrite<T extends object>(name: string, shape: Shape<T>): T[] {
-  const file = storeFile(name);
-  if (!file) return [];
-  let text: string;
-  try {
-    if (!file.exists()) return [];
-    text = file.text();
-  } catch {
-    return [];
-  }
-  const last = lastWritten.get(name);
-  if (last && last.text === text) return [...last.elements] as T[];
+  const text = storeText(name);
+  if (text === undefined) return [];
+  const last = parsedText.get(name);
+  if (last?.own && last.text === text) return [...(last.value as T[])];
   return keepShaped(remembered(name, text), shape);
 }
 
@@ -215,8 +206,7 @@ export function writeList<T extends object>(name: string, list: readonly T[], sh
   const text = bracketed(texts);
   if (!writeText(name, text)) return false;
   elements.forEach((element, i) => elementText.set(element, texts[i]));
-  lastWritten.set(name, { text, elements });
-  parsedText.set(name, { text, value: elements });
+  parsedText.set(name, { text, value: elements, own: true });
   return true;
 }
 
