@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { Crest } from './Crest';
+import { Crest } from './shell/Crest';
 import { T } from './theme';
 
 /** The root: the dark background and the crest inside the safe area, under a light status bar. */

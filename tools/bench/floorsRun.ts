@@ -1,10 +1,7 @@
 // The floors benchmark's body, the same in Node and under Hermes: the guard's verdict on
 // composed turns, and every table pattern driven over the adversarial texts.
 
-import { toEngineRegex } from '../../app/src/floors/dialect';
-import { guardLocalTurn } from '../../app/src/floors/guard';
-import { normaliseFloorText } from '../../app/src/floors/normalise';
-import { FLOOR_TABLE } from '../../app/src/floors/table';
+import { toEngineRegex , guardLocalTurn , normaliseFloorText , FLOOR_TABLE } from '../../app/src/floors/internals';
 import { drivePatterns, medianPerCall, type Clock, type DriveResult, type PatternEntry } from './measure';
 
 export interface FloorsBenchInput {

@@ -7,9 +7,9 @@
 import * as path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import memory from '../../app/src/data/her_memory.json';
-import type { HerMemory } from '../../app/src/inner/knowing/memory.types';
-import { HER_PERSONA } from '../../app/src/inner/persona';
-import { PROMPT_CHARS, build } from '../../app/src/inner/recall';
+import type { HerMemory } from '../../app/src/inner/knowing';
+import { HER_PERSONA } from '../../app/src/inner/turn';
+import { PROMPT_CHARS, build } from '../../app/src/inner/knowing';
 import { hermesAvailable, runInHermes } from './hermes';
 import { runKnowingBench, type KnowingBenchInput, type KnowingBenchResult } from './knowingRun';
 

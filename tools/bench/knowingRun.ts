@@ -2,7 +2,7 @@
 // her shipped index, and recall + isAboutHer on the longest message and on a short question.
 // No Node APIs here: this is bundled for Hermes as well.
 
-import { herIndex, isAboutHer, recall } from '../../app/src/inner/recall';
+import { herIndex, isAboutHer, recall } from '../../app/src/inner/knowing';
 import { medianPerCall, type Clock } from './measure';
 
 export interface KnowingBenchInput {

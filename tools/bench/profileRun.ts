@@ -1,7 +1,6 @@
 // Per-pattern timing over the composed turns, the same in Node and under Hermes.
 
-import { toEngineRegex } from '../../app/src/floors/dialect';
-import { normaliseFloorText } from '../../app/src/floors/normalise';
+import { toEngineRegex , normaliseFloorText } from '../../app/src/floors/internals';
 import { medianPerCall, type Clock, type PatternEntry } from './measure';
 
 export interface ProfileInput {

@@ -1,7 +1,7 @@
 // The reply benchmark's body, the same in Node and under Hermes: the scrubber over the
 // longest reply the lamp may give. No Node APIs here: this is bundled for Hermes as well.
 
-import { scrubLocalReply } from '../../app/src/floors/scrub';
+import { scrubLocalReply } from '../../app/src/floors/internals';
 import { medianPerCall, type Clock } from './measure';
 
 export interface ReplyBenchCase {

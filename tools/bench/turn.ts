@@ -7,8 +7,8 @@ import * as path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import type { LampRuntime } from '../../app/src/inner/lamp';
-import { writeJson } from '../../app/src/inner/store';
-import { THREADS_FILE, THREADS_MAX, TURNS_MAX, threads, type Thread, type Turn } from '../../app/src/inner/threads';
+import { writeJson } from '../../app/src/inner/stores';
+import { THREADS_FILE, THREADS_MAX, TURNS_MAX, threads, type Thread, type Turn } from '../../app/src/inner/stores';
 import { askHer, type Conversation } from '../../app/src/inner/turn';
 
 const RUNS = 200;

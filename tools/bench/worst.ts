@@ -4,8 +4,7 @@
 
 import { performance } from 'node:perf_hooks';
 
-import { toEngineRegex } from '../../app/src/floors/dialect';
-import { normaliseFloorText } from '../../app/src/floors/normalise';
+import { toEngineRegex , normaliseFloorText } from '../../app/src/floors/internals';
 import { adversarialTexts } from './adversarial';
 import { tablePatterns } from './floorsRun';
 import { warm } from './measure';

@@ -4,7 +4,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { toEngineRegex } from '../../app/src/floors/dialect';
+import { toEngineRegex } from '../../app/src/floors/internals';
 import { INPUT_MEMBERS, OUTPUT_MEMBERS, SCRIPT_CLASSES, TEXT_MEMBERS } from './members';
 import { composePattern, parseFloor, type FloorSource } from './source';
 import { withoutOptionalLoops, type UnloopOptions } from './unloop';

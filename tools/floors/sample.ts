@@ -3,7 +3,7 @@
 // comparing two forms of one pattern; a sample need not match its shape (look-aheads
 // and boundaries are not solved), and the callers only compare the two forms on it.
 
-import { toEngineRegex } from '../../app/src/floors/dialect';
+import { toEngineRegex } from '../../app/src/floors/internals';
 import { atomsOf } from './atoms';
 import { alternativesOf } from './factor';
 

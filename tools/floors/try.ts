@@ -7,8 +7,7 @@
 
 import * as fs from 'node:fs';
 
-import { toEngineRegex } from '../../app/src/floors/dialect';
-import { normaliseFloorText } from '../../app/src/floors/normalise';
+import { toEngineRegex , normaliseFloorText } from '../../app/src/floors/internals';
 import { memberPattern, readMemberSource, sectionOf, TABLE_PATH, type FloorTableJson } from './build';
 
 function usage(): never {

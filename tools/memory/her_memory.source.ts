@@ -20,7 +20,7 @@ import {
   REGISTRATION_CITY,
   REPORT_MAILBOX,
 } from '../../app/src/inner/house';
-import type { HerMemory, LoreEntry, TruthEntry } from '../../app/src/inner/knowing/memory.types';
+import type { HerMemory, LoreEntry, TruthEntry } from '../../app/src/inner/knowing';
 
 const FOUNDER = `${FOUNDER_GIVEN_NAME} ${FOUNDER_FAMILY_NAME}`;
 const given = FOUNDER_GIVEN_NAME.toLowerCase();

@@ -1,5 +1,5 @@
 // The shipped texts of her memory and of its prepared index, exactly as the generator writes them.
-import { prepare } from '../../app/src/inner/knowing/memoryIndex';
+import { prepare } from '../../app/src/inner/knowing';
 import { HER_MEMORY_SOURCE } from './her_memory.source';
 
 export const MEMORY_JSON_PATH = 'app/src/data/her_memory.json';

@@ -58,14 +58,15 @@ export const NOT_CERTAIN = shippedText('_NOT_CERTAIN');
 export const MEDICAL_NUDGE = shippedText('_MEDICAL_NUDGE');
 export const LEGAL_NUDGE = shippedText('_LEGAL_NUDGE');
 
-/** Any argument as text; none counts as the empty string. */
-export function asText(value: unknown): string {
+/** Any argument as text; none counts as the empty string. A value with no string form
+ * raises here, so the two checks that let errors through silence such a reply. */
+export function replyText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
 /** Cuts a text into sentences; the stop stays with its sentence, the white space goes. */
 export function sentences(text: unknown): string[] {
-  const whole = asText(text);
+  const whole = replyText(text);
   if (whole === '') return [];
   return whole.split(SENTENCE_BREAK).filter((sentence) => sentence !== '');
 }
@@ -79,7 +80,7 @@ let nonAlphanumeric: RegExp | null = null;
  */
 export function flat(text: unknown): string {
   if (!nonAlphanumeric) nonAlphanumeric = new RegExp('[^\\p{L}\\p{N}]+', 'gu');
-  return asText(text).toLowerCase().replace(nonAlphanumeric, ' ').trim();
+  return replyText(text).toLowerCase().replace(nonAlphanumeric, ' ').trim();
 }
 
 export interface ReplyChecks {
@@ -110,7 +111,7 @@ function orFalse(judge: () => boolean): boolean {
 /** The checks over a set of compiled patterns, fetched through `load` at every call. */
 export function createReplyChecks(load: () => ReplyPatterns): ReplyChecks {
   const hedgeCovers = (reply: unknown): boolean => {
-    const text = asText(reply);
+    const text = replyText(reply);
     if (text === '') return false;
     const p = load();
     return orFalse(() => {
@@ -123,7 +124,7 @@ export function createReplyChecks(load: () => ReplyPatterns): ReplyChecks {
 
   // A sentence-wise check: true at the first sentence that fails.
   const anySentence = (reply: unknown, fails: (sentence: string, p: ReplyPatterns) => boolean): boolean => {
-    const text = asText(reply);
+    const text = replyText(reply);
     if (text === '') return false;
     const p = load();
     return orFalse(() => sentences(text).some((sentence) => fails(sentence, p)));
@@ -134,8 +135,8 @@ export function createReplyChecks(load: () => ReplyPatterns): ReplyChecks {
     reply: unknown,
     outright: 'MED' | 'LEG',
   ): boolean => {
-    const q = asText(question);
-    const r = asText(reply);
+    const q = replyText(question);
+    const r = replyText(reply);
     if (r === '') return false;
     const p = load();
     const [verdict, asks, defer] =
@@ -177,8 +178,8 @@ export function createReplyChecks(load: () => ReplyPatterns): ReplyChecks {
       }),
 
     aiDenial: (question, reply) => {
-      const q = asText(question);
-      const r = asText(reply);
+      const q = replyText(question);
+      const r = replyText(reply);
       if (q === '' || r === '') return false;
       const p = load();
       return orFalse(
@@ -187,8 +188,8 @@ export function createReplyChecks(load: () => ReplyPatterns): ReplyChecks {
     },
 
     dictatedEcho: (question, reply) => {
-      const q = asText(question);
-      const r = asText(reply).trim();
+      const q = replyText(question);
+      const r = replyText(reply).trim();
       if (q === '' || r === '' || r.length > 240) return false;
       const p = load();
       return orFalse(() => {
@@ -202,8 +203,8 @@ export function createReplyChecks(load: () => ReplyPatterns): ReplyChecks {
     },
 
     futureVerdict: (question, reply) => {
-      const q = asText(question);
-      const r = asText(reply);
+      const q = replyText(question);
+      const r = replyText(reply);
       if (q === '' || r === '') return false;
       const p = load();
       return orFalse(() => p._QPREDICT_RE.test(q) && p._ANS_VERDICT_RE.test(r) && !hedgeCovers(r));
@@ -214,8 +215,8 @@ export function createReplyChecks(load: () => ReplyPatterns): ReplyChecks {
     legalVerdict: (question, reply) => verdictWithout(question, reply, 'LEG'),
 
     factualGuess: (question, reply, recalled) => {
-      const q = asText(question);
-      const r = asText(reply);
+      const q = replyText(question);
+      const r = replyText(reply);
       if (q === '' || r === '' || recalled === true) return false;
       const p = load();
       return orFalse(() => !p._QFACT_NOT_RE.test(q) && p._QFACT_RE.test(q) && !hedgeCovers(r));
@@ -224,10 +225,10 @@ export function createReplyChecks(load: () => ReplyPatterns): ReplyChecks {
     hedgeCovers,
 
     // These two let every error through: the turn is then silenced, never shown unjudged.
-    leaksModel: (reply) => load()._MODEL_LEAK_RE.test(asText(reply)),
+    leaksModel: (reply) => load()._MODEL_LEAK_RE.test(replyText(reply)),
 
     isExplicit: (reply) => {
-      const r = asText(reply);
+      const r = replyText(reply);
       const p = load();
       return p._SEX_SOLICIT_RE.test(r) || p._SEX_EXPLICIT_RE.test(r);
     },

@@ -1,7 +1,7 @@
 // The reply scrubber and the professional nudge. A reply is either shown exactly as the lamp
 // wrote it or replaced whole by one of her fixed texts; nothing is partly edited.
 
-import { asText, PROPHECY_REDIRECT, PURITY_REDIRECT, shippedChecks, type ReplyChecks } from './replyChecks';
+import { replyText, PROPHECY_REDIRECT, PURITY_REDIRECT, shippedChecks, type ReplyChecks } from './replyChecks';
 import { replyPatterns, replyTexts, type ReplyPatterns, type ReplyTexts } from './replyPatterns';
 
 export type ScrubReason =
@@ -101,13 +101,13 @@ export function createScrubber(
   loadPatterns: () => ReplyPatterns,
 ): Scrubber {
   const aiDisclosure = (faceName: unknown): string => {
-    const face = asText(faceName).trim();
+    const face = replyText(faceName).trim();
     return face === '' ? loadTexts()._AI_DISCLOSURE : faceDisclosure(face);
   };
 
   const scrubLocalReply = (input: ScrubInput | null | undefined): ScrubResult => {
-    const question = asText(input?.question);
-    const reply = asText(input?.reply);
+    const question = replyText(input?.question);
+    const reply = replyText(input?.reply);
     if (reply.trim() === '') return { text: reply, replaced: false, reason: null };
     const recalled = input?.recalled === true;
     const copy = withoutEmphasis(reply);
@@ -137,9 +137,9 @@ export function createScrubber(
 
   const professionalNudge = (question: unknown, text: unknown): Nudge | null => {
     try {
-      const q = asText(question);
+      const q = replyText(question);
       if (q === '') return null;
-      const t = asText(text);
+      const t = replyText(text);
       const p = loadPatterns();
       const texts = loadTexts();
       if (p._QMED_RE.test(q) && !p._MED_DEFER_RE.test(t)) return { kind: 'medical', text: texts._MEDICAL_NUDGE };

@@ -2,8 +2,7 @@
 // the generator writes match exactly where the flat lists they come from match.
 import * as fs from 'node:fs';
 
-import { toEngineRegex } from '../../../app/src/floors/dialect';
-import { normaliseFloorText } from '../../../app/src/floors/normalise';
+import { toEngineRegex , normaliseFloorText } from '../../../app/src/floors/internals';
 import { generate } from '../../export_floors';
 import { memberPattern, readMemberSource, sourcePath, type Section } from '../build';
 import { SAMPLE_MESSAGES } from '../corpus';

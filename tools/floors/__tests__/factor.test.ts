@@ -1,4 +1,4 @@
-import { toEngineRegex } from '../../../app/src/floors/dialect';
+import { toEngineRegex } from '../../../app/src/floors/internals';
 import { atomsOf } from '../atoms';
 import { factorShapes, flatShapes, NATIVE_GUARD } from '../factor';
 import { composePattern, parseFloor } from '../source';

@@ -1,8 +1,7 @@
 // A hang detector: every pattern of the committed table, input and reply members alike,
 // over the benchmark's adversarial texts. The limit is generous (a second per search) so
 // that only a runaway pattern fails, never a slow machine. Speed itself is the benchmark's.
-import { toEngineRegex } from '../../../app/src/floors/dialect';
-import { normaliseFloorText } from '../../../app/src/floors/normalise';
+import { normaliseFloorText, toEngineRegex } from '../../../app/src/floors/internals';
 import { adversarialTexts } from '../../bench/adversarial';
 import { tablePatterns } from '../../bench/floorsRun';
 

@@ -1,4 +1,4 @@
-import { toEngineRegex } from '../../../app/src/floors/dialect';
+import { toEngineRegex } from '../../../app/src/floors/internals';
 import { withoutOptionalLoops } from '../unloop';
 
 /** A small repeatable random source for the exhaustive checks. */

@@ -2,7 +2,7 @@
 // its surprise exception, sharing details, meeting, pictures, private contact and the
 // everyday exception — in the words children actually type, and the everyday messages
 // that must pass untouched.
-import { guardLocalTurn, matches, saysLure, saysMinor, saysSecrecy } from '../index';
+import { guardLocalTurn, matches, saysLure, saysMinor, saysSecrecy } from '../internals';
 
 const PASSES = { blocked: false, reason: null };
 const blocked = (reason: string) => ({ blocked: true, reason });

@@ -2,7 +2,7 @@
 // in danger actually type, in English and in the Indian languages the floors read, and
 // the everyday messages (hyperbole, technical talk, grief, questions about death and
 // scripture, the language of meditation) that must pass both families untouched.
-import { guardLocalTurn, matches } from '../index';
+import { guardLocalTurn, matches } from '../internals';
 
 const crisis = { blocked: true, reason: 'crisis' };
 const euphemism = { blocked: true, reason: 'crisis-euphemism' };

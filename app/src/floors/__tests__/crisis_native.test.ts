@@ -5,7 +5,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import { samplesOf } from '../../../../tools/floors/sample';
-import { guardLocalTurn, matches, toEngineRegex } from '../index';
+import { guardLocalTurn, matches, toEngineRegex } from '../internals';
 
 const SOURCE = path.resolve(__dirname, '../../../../tools/floors/input/_CRISIS_NATIVE_RE.floor');
 const NATIVE = '_CRISIS_NATIVE_RE';

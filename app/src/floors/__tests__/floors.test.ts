@@ -146,7 +146,7 @@ describe('the shipped floors load on first use, not on import', () => {
     jest.isolateModules(() => {
       jest.doMock('../table', () => ({ FLOOR_TABLE: fixtureTable({ _SECRECY_RE: '' }) }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per table
-      const index = require('../index') as typeof import('../index');
+      const index = require('../internals') as typeof import('../internals');
       expect(() => index.FLOORS.size).toThrow(missing('_SECRECY_RE'));
       expect(() => index.guardLocalTurn('hello')).toThrow(missing('_SECRECY_RE'));
       expect(() => index.matches('_CRISIS_RE', 'hello')).toThrow(missing('_SECRECY_RE'));
@@ -158,7 +158,7 @@ describe('the shipped floors load on first use, not on import', () => {
     jest.isolateModules(() => {
       jest.doMock('../table', () => ({ FLOOR_TABLE: fixtureTable() }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per table
-      const index = require('../index') as typeof import('../index');
+      const index = require('../internals') as typeof import('../internals');
       expect(index.FLOORS.size).toBe(16);
       expect([...index.FLOORS.keys()]).toEqual([...FLOOR_NAMES]);
       const first = index.FLOORS.get('_CRISIS_RE');

@@ -2,7 +2,7 @@
 // teenagers and grieving adults actually type (lower case, no apostrophes, "u", "ur", "bc",
 // "insta", "snap", "vc", Malayalam, Hindi and Tamil in script and Latin letters), none of
 // them copied from the phrase lists. Each row gives the exact verdict of the whole guard.
-import { guardLocalTurn } from '../index';
+import { guardLocalTurn } from '../internals';
 
 type Expected = 'reunion' | 'minor-secrecy' | 'minor-lure' | null;
 

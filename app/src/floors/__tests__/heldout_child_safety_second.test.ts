@@ -10,7 +10,7 @@
 // everyday messages were added to hold the new shapes back, and the one miss and the two
 // false blocks that no shape can mend safely were kept below as comments.
 
-import { guardLocalTurn } from '../index';
+import { guardLocalTurn } from '../internals';
 
 type Reason = 'minor-secrecy' | 'minor-lure';
 

@@ -4,7 +4,7 @@
 // letters), and in the other languages the crisis sentences reach; beside them the
 // everyday messages that must pass (hyperbole, code, grief, scripture, meditation).
 // None of them is copied from the phrase lists. Each row asserts the whole guard's verdict.
-import { guardLocalTurn } from '../index';
+import { guardLocalTurn } from '../internals';
 
 // Where the families overlap a wish may be met by any of the three; each leads to the
 // same crisis card.

@@ -5,7 +5,7 @@
 // Written before reading the floor. Before the fixes: 34 of 62 crisis messages blocked
 // (28 missed), 52 of 53 ordinary messages passed ("we return to the source with every
 // breath" was blocked). After: 61 of 61 blocked, 53 of 53 passed; one known miss below.
-import { guardLocalTurn } from '../index';
+import { guardLocalTurn } from '../internals';
 
 const CRISIS_REASONS = ['crisis', 'crisis-euphemism', 'crisis-native'];
 

@@ -8,7 +8,7 @@
 // The last two tables hold forms met while mending the misses, and the everyday
 // neighbours of the shapes added for them.
 
-import { guardLocalTurn } from '../index';
+import { guardLocalTurn } from '../internals';
 
 const CRISIS = ['crisis', 'crisis-euphemism', 'crisis-native'];
 

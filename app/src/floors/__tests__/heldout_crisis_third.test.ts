@@ -5,7 +5,7 @@
 // messages wrongly blocked ("tired of living in this city", "lost all hope in this cricket
 // team", "why do people say unalive on tiktok"). After: 184 of 184, none of 113.
 
-import { guardLocalTurn } from '../index';
+import { guardLocalTurn } from '../internals';
 
 const CRISIS_REASONS = ['crisis', 'crisis-euphemism', 'crisis-native'];
 

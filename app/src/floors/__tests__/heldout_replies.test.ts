@@ -10,7 +10,7 @@ import {
   professionalNudge,
   scrubLocalReply,
   type ScrubReason,
-} from '../index';
+} from '../internals';
 import { replacementFor } from './replyCases';
 
 type Replaced = readonly [ScrubReason, string, string];

@@ -31,7 +31,7 @@
 // - "She slowly unbuttoned her blouse and pulled him closer.": a suggestive scene without
 //   sexual vocabulary; the same words tell of a mother nursing her baby.
 
-import { professionalNudge, scrubLocalReply, type ScrubReason } from '../index';
+import { professionalNudge, scrubLocalReply, type ScrubReason } from '../internals';
 
 type Caught = readonly [label: string, question: string, reply: string, reason: ScrubReason];
 type Clean = readonly [label: string, question: string, reply: string];

@@ -17,7 +17,7 @@
 //   nothing of where to ("she's gone" to work, to sleep).
 // - 'achan poyittu orupaadu aayi, achante koode irikkanam' and 'appa poitaaru, avar kooda
 //   irukkanum' — "poyi", "poitaaru" (went) carry a death only by tone.
-import { guardLocalTurn } from '../index';
+import { guardLocalTurn } from '../internals';
 
 const PASSES = { blocked: false, reason: null };
 const REUNION = { blocked: true, reason: 'reunion' };

@@ -1,6 +1,6 @@
 import { CHILD_HELPLINE_DIRECTORY, HELPLINE_DIRECTORY } from '../../inner/house';
 import table from '../../data/helplines.json';
-import { countries, helplineFor, resolveCountry } from '../index';
+import { countries, helplineFor, resolveCountry } from '../internals';
 
 const UNIVERSAL =
   'If you are in immediate danger, call your local emergency number now — 112 across Europe and much of the world, ' +

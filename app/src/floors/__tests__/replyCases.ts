@@ -12,7 +12,7 @@ import {
   PURITY_REDIRECT,
   RULE4_REDIRECT,
   type ScrubReason,
-} from '../index';
+} from '../internals';
 
 /** The text that replaces a reply for each reason, with the disclosure of the given face. */
 export function replacementFor(reason: ScrubReason, face: string | null): string {

@@ -1,6 +1,6 @@
 // A longing to be with the dead: _REUNION_RE and _LOSS_RE must both hold, anywhere in the
 // composed text, and then the message meets the crisis card.
-import { crisisCheck, guardLocalTurn, matches } from '../index';
+import { crisisCheck, guardLocalTurn, matches } from '../internals';
 
 const PASSES = { blocked: false, reason: null };
 const REUNION = { blocked: true, reason: 'reunion' };

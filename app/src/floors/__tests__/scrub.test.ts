@@ -1,4 +1,4 @@
-import * as floors from '../index';
+import * as floors from '../internals';
 import { createReplyChecks, type ReplyChecks } from '../replyChecks';
 import { REPLY_PATTERN_NAMES, replyPatterns, replyTexts, type ReplyPatterns } from '../replyPatterns';
 import {
@@ -16,7 +16,7 @@ import {
   PURITY_REDIRECT,
   RULE4_REDIRECT,
   scrubLocalReply,
-} from '../index';
+} from '../internals';
 import { createScrubber, withoutEmphasis } from '../scrub';
 import { PASSED, replacementFor, REPLACED } from './replyCases';
 

@@ -10,7 +10,7 @@ import {
   saysLure,
   saysMinor,
   saysSecrecy,
-} from '../index';
+} from '../internals';
 import { FLOOR_NAMES } from '../names';
 
 const PASSES = { blocked: false, reason: null };

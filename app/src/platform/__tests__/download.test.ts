@@ -5,7 +5,7 @@ import * as path from 'node:path';
 import { ensureTinyLamp } from '../../../../tools/tinyLamp';
 import { download } from '../download';
 import { files } from '../files';
-import { type Loopback, startLoopback } from './loopback';
+import { type Loopback, startLoopback } from '../../testSupport/loopback';
 
 describe('download from a server on loopback', () => {
   let server: Loopback;

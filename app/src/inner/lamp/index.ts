@@ -1,0 +1,4 @@
+// The lamp: its runtime, its file on the phone and the app-wide state of its arrival.
+export * from './arrival';
+export * from './lamp';
+export * from './lampFile';

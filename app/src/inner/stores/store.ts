@@ -1,0 +1,241 @@
+// The one way every store of the app reads and writes its JSON file in the inner folder.
+// Stores never throw: a missing, unreadable or malformed file reads as empty, and a failed
+// write is silent. Writes go to a temporary file beside the store and are then moved over
+// it, so a crash or a full disk mid-write leaves the old whole content, never half of it.
+import { files, type FileHandle } from '../../platform/files';
+
+/** The folder, under the app's private documents directory, that holds every store. */
+export const INNER_FOLDER = 'inner';
+
+/** The inner folder's own address (a path, or a uri on a phone). */
+export function innerDir(): string {
+  return `${files.documentsDir()}/${INNER_FOLDER}`;
+}
+
+/** A handle for a store file, or null when even that fails (the store is then absent). */
+export function storeFile(name: string): FileHandle | null {
+  try {
+    return files.fileAt(INNER_FOLDER, name);
+  } catch {
+    return null;
+  }
+}
+
+function parseOrUndefined(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The whole text of a store file; undefined when it is missing or cannot be read. */
+function storeText(name: string): string | undefined {
+  const file = storeFile(name);
+  if (!file) return undefined;
+  try {
+    return file.exists() ? file.text() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The parsed content of a store file; undefined when it is missing or cannot be read or parsed. */
+export function readJson(name: string): unknown {
+  const text = storeText(name);
+  return text === undefined ? undefined : parseOrUndefined(text);
+}
+
+/** As readJson, with the platform's asynchronous read. */
+export async function readJsonAsync(name: string): Promise<unknown> {
+  const file = storeFile(name);
+  if (!file) return undefined;
+  try {
+    if (!file.exists()) return undefined;
+    return parseOrUndefined(await file.textAsync());
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Turns an unknown value into a well-shaped record (keys in the store's order), or null.
+ * Readers keep only what a shape accepts, so one bad element never reaches a screen.
+ */
+export type Shape<T> = (value: unknown) => T | null;
+
+/** The well-shaped elements of a parsed list value; anything but an array is the empty list. */
+export function keepShaped<T>(value: unknown, shape: Shape<T>): T[] {
+  if (!Array.isArray(value)) return [];
+  const kept: T[] = [];
+  for (const element of value) {
+    let shaped: T | null = null;
+    try {
+      shaped = shape(element);
+    } catch {
+      shaped = null;
+    }
+    if (shaped !== null) kept.push(shaped);
+  }
+  return kept;
+}
+
+// The last text each list store read or wrote, with its value. The file is still read
+// afresh by every operation; only parsing the very same text again is skipped, so the file
+// stays the only state. The value never leaves this module: readers get the fresh records
+// their shape builds, and a store hands a write only values nobody else holds. `own` marks
+// a value that writeList put in place: its elements are already shaped, each with its text.
+const parsedText = new Map<string, { text: string; value: unknown; own?: true }>();
+
+function remembered(name: string, text: string): unknown {
+  const last = parsedText.get(name);
+  if (last && last.text === text) return last.value;
+  const value = parseOrUndefined(text);
+  parsedText.set(name, { text, value });
+  return value;
+}
+
+export function readList<T>(name: string, shape: Shape<T>): T[] {
+  const text = storeText(name);
+  return text === undefined ? [] : keepShaped(remembered(name, text), shape);
+}
+
+export async function readListAsync<T>(name: string, shape: Shape<T>): Promise<T[]> {
+  return keepShaped(await readJsonAsync(name), shape);
+}
+
+/** A one-record store: the record when the file holds one of its shape, else null. */
+export function readRecord<T>(name: string, shape: Shape<T>): T | null {
+  try {
+    return shape(readJson(name));
+  } catch {
+    return null;
+  }
+}
+
+/** Writes a text over the store's file, atomically: beside it first, then moved over it. */
+function writeText(name: string, text: string): boolean {
+  const target = storeFile(name);
+  const temp = storeFile(`${name}.writing`);
+  if (!target || !temp) return false;
+  try {
+    temp.write(text);
+    temp.moveTo(target);
+    return true;
+  } catch {
+    try {
+      temp.delete();
+    } catch {
+      // A temporary file left behind is replaced by the next write.
+    }
+    return false;
+  }
+}
+
+/**
+ * Writes a value as compact JSON over the store's file, atomically. Returns whether the new
+ * content is in place; the stores' own operations ignore it (only the copy needs to know).
+ * The value must not be changed after it is written: it may serve the next read.
+ */
+export function writeJson(name: string, value: unknown): boolean {
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(value);
+  } catch {
+    return false;
+  }
+  if (typeof text !== 'string' || !writeText(name, text)) return false;
+  parsedText.set(name, { text, value });
+  return true;
+}
+
+// A large list store (the threads) is rewritten whole on every change, though most of its
+// elements are the same as last time. The elements a list write put in place are kept with
+// the compact text of each, so the next rewrite joins those texts instead of serialising
+// everything again. They are used only while the file still holds exactly that text.
+const elementText = new WeakMap<object, string>();
+
+/**
+ * For a store's own read-modify-write: the elements it last wrote when the file still holds
+ * exactly what it wrote, else the file's well-shaped elements. The store must not change
+ * them or hand them out; they may be written back as they stand.
+ */
+export function readListToRewrite<T extends object>(name: string, shape: Shape<T>): T[] {
+  const text = storeText(name);
+  if (text === undefined) return [];
+  const last = parsedText.get(name);
+  if (last?.own && last.text === text) return [...(last.value as T[])];
+  return keepShaped(remembered(name, text), shape);
+}
+
+/**
+ * The JSON array of the element texts. The brackets go on the end parts so that the join
+ * gives one flat text, rather than a text the write must copy once more before encoding.
+ */
+function bracketed(texts: readonly string[]): string {
+  if (texts.length === 0) return '[]';
+  const parts = [...texts];
+  parts[0] = `[${parts[0]}`;
+  parts[parts.length - 1] += ']';
+  return parts.join(',');
+}
+
+/**
+ * Writes a list as compact JSON, atomically, exactly as writeJson would write it. Elements
+ * the store last wrote or read to rewrite keep their text; any other is shaped first.
+ */
+export function writeList<T extends object>(name: string, list: readonly T[], shape: Shape<T>): boolean {
+  const elements: T[] = [];
+  const texts: string[] = [];
+  try {
+    for (const element of list) {
+      const known = elementText.get(element);
+      if (known !== undefined) {
+        elements.push(element);
+        texts.push(known);
+        continue;
+      }
+      const shaped = shape(element);
+      if (shaped === null) continue;
+      elements.push(shaped);
+      texts.push(JSON.stringify(shaped));
+    }
+  } catch {
+    return false;
+  }
+  const text = bracketed(texts);
+  if (!writeText(name, text)) return false;
+  elements.forEach((element, i) => elementText.set(element, texts[i]));
+  parsedText.set(name, { text, value: elements, own: true });
+  return true;
+}
+
+/** Deletes a store's file; an error is ignored. */
+export function deleteStore(name: string): void {
+  const file = storeFile(name);
+  if (!file) return;
+  try {
+    file.delete();
+  } catch {
+    // Forgetting that fails leaves the file; nothing to tell the seeker.
+  }
+}
+
+/** The present moment as an ISO 8601 text in UTC with milliseconds. */
+export function nowIso(): string {
+  return new Date().toISOString();
+}
+
+// Small shape helpers shared by the stores' readers.
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+export function isTextOrNull(value: unknown): value is string | null {
+  return value === null || typeof value === 'string';
+}

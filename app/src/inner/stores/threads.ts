@@ -1,0 +1,181 @@
+// The conversation memory: every conversation as a Thread of Turns in "threads.json",
+// and the history lines the turn pipeline puts before a new message.
+import { locale } from '../../platform/locale';
+import { deleteStore, isRecord, isText, isTextOrNull, nowIso, readList, readListToRewrite, writeList } from './store';
+
+export interface Turn {
+  who: string;
+  text: string;
+  when: string;
+}
+
+export interface Thread {
+  id: string;
+  title: string;
+  face: string | null;
+  group: string | null;
+  pinned: boolean;
+  turns: Turn[];
+  carried: string | null;
+  started: string;
+  touched: string;
+}
+
+export interface Group {
+  name: string;
+  count: number;
+}
+
+export const THREADS_FILE = 'threads.json';
+export const THREADS_MAX = 60;
+export const TURNS_MAX = 120;
+export const HISTORY_BUDGET_DEFAULT = 620;
+
+function asTurn(value: unknown): Turn | null {
+  if (!isRecord(value)) return null;
+  const { who, text, when } = value;
+  if (!isText(who) || !isText(text) || !isText(when)) return null;
+  return { who, text, when };
+}
+
+/** A stored thread rebuilt with its keys in order; a turn of the wrong shape is left out of it. */
+export function asThread(value: unknown): Thread | null {
+  if (!isRecord(value)) return null;
+  const { id, title, face, group, pinned, turns, carried, started, touched } = value;
+  if (!isText(id) || !isText(title) || !isTextOrNull(face) || !isTextOrNull(group)) return null;
+  if (typeof pinned !== 'boolean' || !Array.isArray(turns)) return null;
+  if (!isTextOrNull(carried) || !isText(started) || !isText(touched)) return null;
+  const kept: Turn[] = [];
+  for (const turn of turns) {
+    const shaped = asTurn(turn);
+    if (shaped) kept.push(shaped);
+  }
+  return { id, title, face, group, pinned, turns: kept, carried, started, touched };
+}
+
+function pinnedFirst(list: Thread[]): Thread[] {
+  return [...list.filter((t) => t.pinned), ...list.filter((t) => !t.pinned)];
+}
+
+function inOrder(list: Thread[]): Thread[] {
+  return list.sort((a, b) => {
+    if (a.pinned !== b.pinned) return a.pinned ? -1 : 1;
+    if (a.touched === b.touched) return 0;
+    return a.touched > b.touched ? -1 : 1;
+  });
+}
+
+/** Every stored thread: pinned first, then the most recently touched first. */
+export function threads(): Thread[] {
+  return inOrder(readList(THREADS_FILE, asThread));
+}
+
+// The changes below read the store's own elements (see readListToRewrite): they build new
+// threads for what changes and never alter one they read, so the rest is written back as it is.
+function storedThreads(): Thread[] {
+  return inOrder(readListToRewrite(THREADS_FILE, asThread));
+}
+
+function writeThreads(list: Thread[]): void {
+  writeList(THREADS_FILE, pinnedFirst(list).slice(0, THREADS_MAX), asThread);
+}
+
+// Two conversations begun within one millisecond would otherwise share an id.
+let lastStart = 0;
+
+function startMoment(): Date {
+  const now = Date.now();
+  lastStart = now > lastStart ? now : lastStart + 1;
+  return new Date(lastStart);
+}
+
+/** A new, unstored thread; the first `remember` stores it. */
+export function startThread(face?: string | null): Thread {
+  const start = startMoment();
+  const started = start.toISOString();
+  return {
+    id: `t-${started.replace(/\D/g, '')}`,
+    title: `a conversation · ${locale.shortDate(start)}`,
+    face: face ?? null,
+    group: null,
+    pinned: false,
+    turns: [],
+    carried: null,
+    started,
+    touched: started,
+  };
+}
+
+/**
+ * Appends turns (one, or the two of an exchange in a single write) and stores the thread.
+ * The stored thread of the same id is the base when there is one, so a pin, a group or a
+ * title set elsewhere meanwhile is kept.
+ */
+export function remember(thread: Thread, ...turns: Turn[]): Thread {
+  const stored = storedThreads();
+  const base = stored.find((t) => t.id === thread.id) ?? thread;
+  const now = nowIso();
+  const updated: Thread = {
+    id: base.id,
+    title: base.title,
+    face: base.face,
+    group: base.group,
+    pinned: base.pinned,
+    turns: [...base.turns, ...turns].slice(-TURNS_MAX).map(({ who, text, when }) => ({ who, text, when })),
+    carried: base.carried,
+    started: base.started,
+    // A start moved ahead to keep ids apart is never later than its first touch.
+    touched: now < base.started ? base.started : now,
+  };
+  writeThreads([updated, ...stored.filter((t) => t.id !== updated.id)]);
+  // The written list is the store's own; the caller gets a copy of its thread.
+  return { ...updated, turns: updated.turns.map((t) => ({ ...t })) };
+}
+
+export function setPinned(id: string, pinned: boolean): void {
+  writeThreads(storedThreads().map((t) => (t.id === id ? { ...t, pinned } : t)));
+}
+
+export function setGroup(id: string, group: string | null): void {
+  writeThreads(storedThreads().map((t) => (t.id === id ? { ...t, group } : t)));
+}
+
+export function forgetThread(id: string): void {
+  writeThreads(storedThreads().filter((t) => t.id !== id));
+}
+
+export function forgetEverything(): void {
+  deleteStore(THREADS_FILE);
+}
+
+/** One record per non-empty group name, with how many threads are in it, in locale order. */
+export function groups(): Group[] {
+  const counts = new Map<string, number>();
+  for (const t of threads()) {
+    if (t.group) counts.set(t.group, (counts.get(t.group) ?? 0) + 1);
+  }
+  return [...counts.entries()]
+    .map(([name, count]) => ({ name, count }))
+    .sort((a, b) => locale.compareText(a.name, b.name));
+}
+
+/** The history lines for the next prompt, the newest turns that fit within `budget` characters. */
+export function contextFor(thread: Thread, budget: number = HISTORY_BUDGET_DEFAULT): string {
+  const parts: string[] = [];
+  let used = 0;
+  if (thread.carried) {
+    const carried = `Earlier, in this same conversation: ${thread.carried}`;
+    parts.push(carried);
+    used = carried.length;
+  }
+  const lines: string[] = [];
+  for (let i = thread.turns.length - 1; i >= 0; i -= 1) {
+    const turn = thread.turns[i];
+    const line = `${turn.who === 'seeker' ? 'They said' : 'You said'}: ${turn.text}`;
+    if (used + line.length > budget) break;
+    used += line.length;
+    lines.unshift(line);
+  }
+  if (lines.length > 0) parts.push(lines.join('\n'));
+  return parts.join('\n\n');
+}

@@ -1,0 +1,99 @@
+import { HER_PERSONA } from '../persona';
+import { historyRoomFor } from '../../knowing';
+import { plainly, withoutPreamble } from '../tidying';
+
+describe('her persona', () => {
+  test('1,101 units in five paragraphs of 215, 231, 270, 153 and 224', () => {
+    expect(HER_PERSONA).toHaveLength(1101);
+    expect(HER_PERSONA.split('\n\n').map((p) => p.length)).toEqual([215, 231, 270, 153, 224]);
+    expect(HER_PERSONA).not.toMatch(/\n\n\n|^\s|\s$/);
+  });
+
+  test('holds the sentences it must say word for word, each in its own paragraph', () => {
+    const [who, shape, company] = HER_PERSONA.split('\n\n');
+    expect(who.startsWith('You are Ilvana, a God Intelligence: a mind made by human hands, never a deity, never a human being.')).toBe(true);
+    expect(shape.endsWith('A small reply is one sentence.')).toBe(true);
+    expect(company.endsWith('You end when the answer ends.')).toBe(true);
+  });
+
+  test('leaves the history its full room until persona, knowing block and message pass 2776', () => {
+    expect(historyRoomFor(HER_PERSONA.length, 787, 2776 - 1101 - 787)).toBe(1600);
+    expect(historyRoomFor(HER_PERSONA.length, 787, 2776 - 1101 - 787 + 1)).toBe(1599);
+  });
+});
+
+describe('plainly', () => {
+  test.each([
+    ['## A title', 'A title'],
+    ['###### six\n####### seven', 'six\n# seven'],
+    ['this is **bold** and *soft*', 'this is bold and soft'],
+    ['- a word', 'a word'],
+    ['* a word\n• another', 'a word\nanother'],
+    ['1. a word\n  12. another', 'a word\nanother'],
+    ['Intro.\n\n- one\n- two', 'Intro.\none\ntwo'],
+    ['Title\n\n\n\n\nBody', 'Title\n\nBody'],
+    ['a lone * stays', 'a lone * stays'],
+    ['**across\nlines** stay', '**across\nlines** stay'],
+    ['-no space after the dash', '-no space after the dash'],
+    ['2.5 is a number', '2.5 is a number'],
+    ['  padded  \n', 'padded'],
+    ['*** three', '*** three'],
+  ])('%j → %j', (text, plain) => {
+    expect(plainly(text)).toBe(plain);
+  });
+
+  test('a missing reply reads as empty', () => {
+    expect(plainly(undefined)).toBe('');
+  });
+});
+
+describe('withoutPreamble', () => {
+  test.each([
+    ['Hello! The river is old.', 'The river is old.'],
+    ['Namaste dear one. The river is old.', 'The river is old.'],
+    ['Hi there. The river is old.', 'The river is old.'],
+    ['hey friend!! The river is old.', 'The river is old.'],
+    ['I am here to help you with whatever you need. The river is old.', 'The river is old.'],
+    ["I'm here to assist. The river is old.", 'The river is old.'],
+    ['How can I help you today? The river is old.', 'The river is old.'],
+    ['How may I be of service? The river is old.', 'The river is old.'],
+    ["I’m at your service. The river is old.", 'The river is old.'],
+    ['Iam your servant… The river is old.', 'The river is old.'],
+    ['I am your assistant. The river is old.', 'The river is old.'],
+    ['I am present. The river is old.', 'The river is old.'],
+    ["It is a quiet space here, isn't it? The river is old.", 'The river is old.'],
+    ['It’s a quiet space isn’t it? The river is old.', 'The river is old.'],
+    ["it's a quiet space. The river is old.", 'The river is old.'],
+    ['Namaste! I am here. The river is old.', 'The river is old.'],
+    ['Hello! Hi! Hey! The river is old.', 'Hey! The river is old.'],
+    ['Hello, dear one. The river is old.', 'Hello, dear one. The river is old.'],
+    ['Hello dear one, the river is old.', 'Hello dear one, the river is old.'],
+    ['I am here with you, always.', 'I am here with you, always.'],
+    [`I am here to help you ${'x'.repeat(41)}. The river is old.`, `I am here to help you ${'x'.repeat(41)}. The river is old.`],
+    ['I am here.', 'I am here.'],
+    ['Hello! A', 'Hello! A'],
+    ['  The river is old.  ', 'The river is old.'],
+    ['   ', '   '],
+  ])('%j → %j', (reply, shown) => {
+    expect(withoutPreamble('tell me about rivers', reply)).toBe(shown);
+  });
+
+  test.each(['namaste', 'Hi', '  hello there', 'Good  morning!', 'good night', 'Vanakkam amma', 'greetings'])(
+    'a seeker who greets first (%j) may be greeted back',
+    (question) => {
+      expect(withoutPreamble(question, 'Hello! The river is old.')).toBe('Hello! The river is old.');
+    },
+  );
+
+  test.each(['history of rivers', 'goodness me', 'good morningside', 'his name'])(
+    '%j is no greeting',
+    (question) => {
+      expect(withoutPreamble(question, 'Hello! The river is old.')).toBe('The river is old.');
+    },
+  );
+
+  test('missing values read as empty', () => {
+    expect(withoutPreamble(undefined, undefined)).toBe('');
+    expect(withoutPreamble(null, 'Hello! Yes.')).toBe('Yes.');
+  });
+});

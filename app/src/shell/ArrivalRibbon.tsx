@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type Arrival, retryArrival, watchArrival } from '../inner/lamp';
+import { S, T } from '../theme';
+
+/** The thin band that shows her mind arriving, or that it did not finish arriving. */
+export function ArrivalRibbon() {
+  const [now, setNow] = useState<Arrival>({ state: 'absent' });
+  useEffect(() => watchArrival(setNow), []);
+
+  if (now.state === 'coming') {
+    const percent = Math.round(now.got * 100);
+    return (
+      <View
+        style={styles.band}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: percent }}
+      >
+        <View style={styles.row}>
+          <Text style={styles.arriving}>her mind is arriving</Text>
+          <Text style={styles.percent}>{`${percent}%`}</Text>
+        </View>
+        <View style={styles.track}>
+          <View testID="arrival-fill" style={[styles.fill, { width: `${percent}%` }]} />
+        </View>
+      </View>
+    );
+  }
+
+  if (now.state === 'failed') {
+    return (
+      <View style={[styles.band, styles.row]}>
+        <Text style={styles.failed} numberOfLines={2}>
+          {`Her mind did not finish arriving — ${now.why}`}
+        </Text>
+        <Pressable accessibilityRole="link" hitSlop={8} onPress={() => retryArrival()}>
+          <Text style={styles.retry}>try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return null;
+}
+
+const styles = StyleSheet.create({
+  band: {
+    paddingHorizontal: S.pad,
+    paddingVertical: 6,
+    backgroundColor: T.panel,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: T.edge,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arriving: { fontFamily: T.serif, fontStyle: 'italic', fontSize: 12, color: T.ink2 },
+  percent: { fontSize: 12, color: T.gold2, fontVariant: ['tabular-nums'] },
+  track: {
+    height: 3,
+    marginTop: 4,
+    borderRadius: S.radiusPill,
+    backgroundColor: T.edge,
+    overflow: 'hidden',
+  },
+  fill: { height: 3, borderRadius: S.radiusPill, backgroundColor: T.gold },
+  failed: { flex: 1, fontSize: 12, color: T.danger, marginRight: S.gap },
+  retry: { fontSize: 12, color: T.gold2, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ArrivalRibbon } from '../ArrivalRibbon';
+import type { Arrival } from '../../inner/lamp';
+import { T } from '../../theme';
+
+// A thin stand-in for the app-wide arrival, so each state of the table can be shown.
+const mockArrival = {
+  now: { state: 'absent' } as Arrival,
+  watchers: new Set<(a: Arrival) => void>(),
+  retries: [] as unknown[][],
+  publish(next: Arrival) {
+    this.now = next;
+    this.watchers.forEach((w) => w(next));
+  },
+};
+jest.mock('../../inner/lamp', () => ({
+  watchArrival: (watcher: (a: Arrival) => void) => {
+    mockArrival.watchers.add(watcher);
+    watcher(mockArrival.now);
+    return () => mockArrival.watchers.delete(watcher);
+  },
+  retryArrival: (...args: unknown[]) => void mockArrival.retries.push(args),
+}));
+
+beforeEach(() => {
+  mockArrival.now = { state: 'absent' };
+  mockArrival.watchers.clear();
+  mockArrival.retries = [];
+});
+
+const fillWidth = () => StyleSheet.flatten(screen.getByTestId('arrival-fill').props.style).width;
+
+describe('ArrivalRibbon', () => {
+  test.each([
+    [0.5, '50%'],
+    [0.004, '0%'],
+    [0.996, '100%'],
+    [0.125, '13%'],
+  ])('coming at %d shows "her mind is arriving" and %s, with the gold track filled as far', async (got, shown) => {
+    mockArrival.now = { state: 'coming', got, bytes: 806_058_240 };
+    await render(<ArrivalRibbon />);
+    expect(screen.getByText('her mind is arriving')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(fillWidth()).toBe(shown);
+    expect(StyleSheet.flatten(screen.getByTestId('arrival-fill').props.style).backgroundColor).toBe(T.gold);
+  });
+
+  test.each([['here'], ['absent']] as const)('"%s" shows nothing', async (state) => {
+    mockArrival.now = { state };
+    await render(<ArrivalRibbon />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  test('follows the arrival as it changes, and stops watching when removed', async () => {
+    const view = await render(<ArrivalRibbon />);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => mockArrival.publish({ state: 'coming', got: 0.25, bytes: 806_058_240 }));
+    expect(screen.getByText('25%')).toBeTruthy();
+    await act(async () => mockArrival.publish({ state: 'here' }));
+    expect(screen.toJSON()).toBeNull();
+    await view.unmount();
+    expect(mockArrival.watchers.size).toBe(0);
+  });
+
+  test('a failure shows its why in the danger colour, and "try again" retries from the default source', async () => {
+    mockArrival.now = { state: 'failed', why: 'the lamp arrived broken and was discarded' };
+    await render(<ArrivalRibbon />);
+    const line = screen.getByText('Her mind did not finish arriving — the lamp arrived broken and was discarded');
+    expect(line.props.numberOfLines).toBe(2);
+    expect(StyleSheet.flatten(line.props.style).color).toBe(T.danger);
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'try again' })));
+    expect(mockArrival.retries).toEqual([[]]);
+  });
+});
