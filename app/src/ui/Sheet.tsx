@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { S, T } from '../theme';
+
+export interface SheetProps {
+  /** Shown while true. */
+  visible: boolean;
+  /** The system's back action, a tap on the veil and Escape in a browser all close the sheet. */
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/** A sheet rising from the foot over a dark veil; what it holds scrolls when it is tall. */
+export function Sheet({ visible, onClose, children }: SheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.veil}>
+        {/* The veil closes the sheet; it is not announced, the sheet's own close is. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} importantForAccessibility="no" />
+        <View style={styles.sheet} accessibilityViewIsModal>
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            {children}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.72)' },
+  sheet: {
+    maxHeight: '88%',
+    backgroundColor: T.panel,
+    borderTopLeftRadius: S.radius,
+    borderTopRightRadius: S.radius,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: T.edge,
+  },
+  body: { padding: S.pad, gap: S.gap },
+});
