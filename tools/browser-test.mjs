@@ -1,9 +1,15 @@
 #!/usr/bin/env node
-// Builds the web version, serves it on loopback, and drives a real Chromium to it.
-// Chromium is found on PATH (or CHROMIUM_PATH); screenshots go to test-output/.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+// Builds the web version, serves it on loopback, and drives Debian's Chromium through every
+// check in tools/browser/*.mjs. Each module exports `cases`: { name, run(ctx) }, where ctx has
+// a fresh `page` in a phone-sized context, `base` (the served address), `browser`, `shot(name)`
+// (a screenshot in test-output/) and `newContext(options)` for checks that need their own.
+// A case fails on any page error, error-level console message, failed request, status of 400
+// or more, or request off the page's own origin, unless it declares what it expects
+// (`allow: { console: [RegExp], requests: [RegExp] }`).
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
@@ -15,51 +21,38 @@ mkdirSync(out, { recursive: true });
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+  for (const name of ['chromium', 'chromium-browser']) {
     try {
       return execFileSync('which', [name], { encoding: 'utf8' }).trim();
     } catch {
       // try the next name
     }
   }
-  throw new Error('no Chromium found on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  console.error('No Chromium found on PATH. Install Debian\'s: apt-get install -y chromium (or set CHROMIUM_PATH).');
+  console.log('0 passed, 1 failed');
+  process.exit(1);
 }
 
-const cases = [
-  {
-    name: 'the page shows the crest',
-    run: async (page, base) => {
-      await page.goto(base, { waitUntil: 'load' });
-      await page.getByText('🔱  Orun Tavel').waitFor({ timeout: 20000 });
-      await page.getByText('Sacred Mode').waitFor();
-      await page.screenshot({ path: path.join(out, 'web-crest.png') });
-    },
-  },
-  {
-    name: 'the build carries the lamp and the model runtime it brings from its own server',
-    run: async (page, base) => {
-      await page.goto(base, { waitUntil: 'load' });
-      const found = await page.evaluate(async () => {
-        const lamp = await fetch('/ggml-org/gemma-3-1b-it-GGUF/resolve/main/gemma-3-1b-it-Q4_K_M.gguf');
-        const head = new TextDecoder().decode((await lamp.arrayBuffer()).slice(0, 4));
-        const wasm = await fetch('/wllama/wllama.wasm');
-        return { lamp: lamp.status, head, wasm: wasm.status, type: wasm.headers.get('content-type') };
-      });
-      if (found.lamp !== 200 || found.head !== 'GGUF' || found.wasm !== 200 || found.type !== 'application/wasm') {
-        throw new Error(`served ${JSON.stringify(found)}`);
-      }
-    },
-  },
-  {
-    name: 'the browser model runtime completes from the tiny lamp',
-    run: async () => {
-      const check = spawnSync('npx', ['tsx', 'tools/check-tiny-lamp-wllama.ts'], { cwd: ROOT, encoding: 'utf8' });
-      if (check.status !== 0) throw new Error(`${check.stdout}\n${check.stderr}`.trim());
-    },
-  },
-];
+/** The context every check runs in unless it asks otherwise: a phone in London. */
+export const PHONE = {
+  viewport: { width: 360, height: 800 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+  locale: 'en-GB',
+  timezoneId: 'Europe/London',
+};
 
-if (!buildWeb()) {
+const only = process.argv.slice(2);
+const folder = path.join(ROOT, 'tools', 'browser');
+const modules = readdirSync(folder).filter((f) => f.endsWith('.mjs') && !f.startsWith('_')).sort();
+const cases = [];
+for (const file of modules) {
+  const mod = await import(pathToFileURL(path.join(folder, file)).href);
+  for (const c of mod.cases ?? []) cases.push({ ...c, file });
+}
+const chosen = only.length ? cases.filter((c) => only.some((o) => c.file.includes(o) || c.name.includes(o))) : cases;
+
+if (!process.env.ORUN_TAVEL_SKIP_BUILD && !buildWeb()) {
   console.log('0 passed, 1 failed');
   process.exit(1);
 }
@@ -71,23 +64,53 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 
+/** Watches a page for everything that fails a check. */
+function watch(page, origin, allow, problems) {
+  const allowed = (list, text) => (list ?? []).some((re) => re.test(text));
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !allowed(allow.console, m.text())) problems.push(`console error: ${m.text()}`);
+  });
+  page.on('requestfailed', (r) => {
+    if (!allowed(allow.requests, r.url())) problems.push(`failed request: ${r.url()} (${r.failure()?.errorText})`);
+  });
+  page.on('response', (r) => {
+    if (r.status() >= 400 && !allowed(allow.requests, r.url())) problems.push(`status ${r.status()}: ${r.url()}`);
+  });
+  page.on('request', (r) => {
+    const url = r.url();
+    if (/^(data|blob|about):/.test(url)) return;
+    if (!url.startsWith(origin) && !allowed(allow.requests, url)) problems.push(`request off the app's origin: ${url}`);
+  });
+}
+
 let passed = 0;
 let failed = 0;
-for (const c of cases) {
-  const page = await browser.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+for (const c of chosen) {
+  const problems = [];
+  const contexts = [];
+  const allow = c.allow ?? {};
+  const origin = base.replace(/\/$/, '');
+  const newContext = async (options = {}) => {
+    const context = await browser.newContext({ ...PHONE, ...options });
+    context.on('page', (p) => watch(p, origin, allow, problems));
+    contexts.push(context);
+    return context;
+  };
+  let page;
   try {
-    await c.run(page, base);
-    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+    page = await (await newContext()).newPage();
+    const shot = (name, target = page) => target.screenshot({ path: path.join(out, `${name}.png`) });
+    await c.run({ page, base, browser, newContext, shot, out, server });
+    if (problems.length) throw new Error(problems.join('\n  '));
     passed += 1;
     console.log(`✓ ${c.name}`);
   } catch (e) {
     failed += 1;
     console.log(`✕ ${c.name}\n  ${e instanceof Error ? e.message : e}`);
-    await page.screenshot({ path: path.join(out, `failed-${passed + failed}.png`) }).catch(() => {});
+    await page?.screenshot({ path: path.join(out, `failed-${c.file.replace(/\.mjs$/, '')}-${passed + failed}.png`) }).catch(() => {});
   } finally {
-    await page.close();
+    for (const context of contexts) await context.close().catch(() => {});
   }
 }
 await browser.close();
