@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', 'test-output/**', 'tools/bench/out/**', '.expo/**'],
+    ignores: ['dist/**', 'dist-phone/**', 'node_modules/**', 'test-output/**', 'tools/bench/out/**', '.expo/**'],
   },
   {
     files: ['tools/**/*.js', 'tools/**/*.mjs', '*.config.js'],

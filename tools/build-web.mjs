@@ -12,22 +12,30 @@ export const DIST = path.join(ROOT, 'dist');
 // Where the lamp stands on the archive; the served build mirrors it.
 const LAMP_PATH = ['ggml-org', 'gemma-3-1b-it-GGUF', 'resolve', 'main', 'gemma-3-1b-it-Q4_K_M.gguf'];
 
-function run(command, args, env = {}) {
-  const done = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
-  if (done.status !== 0) throw new Error(`${command} ${args.join(' ')} failed (${done.status})`);
+function run(command, args, env = {}, quiet = false) {
+  const done = spawnSync(command, args, {
+    cwd: ROOT,
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+    env: { ...process.env, ...env },
+  });
+  if (done.status !== 0) {
+    if (quiet) process.stderr.write(`${done.stdout ?? ''}${done.stderr ?? ''}`);
+    throw new Error(`${command} ${args.join(' ')} failed (${done.status})`);
+  }
 }
 
-/** Exports the web build; true when it succeeded. */
-export function buildWeb() {
+/** Exports the web build; true when it succeeded. `quiet` shows the tools' output only on failure. */
+export function buildWeb({ quiet = false } = {}) {
   try {
     run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
       CI: '1',
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_LAMP_FROM_PAGE: '1',
-    });
+    }, quiet);
     mkdirSync(path.join(DIST, 'wllama'), { recursive: true });
     copyFileSync(path.join(ROOT, 'node_modules', '@wllama', 'wllama', 'esm', 'wasm', 'wllama.wasm'), path.join(DIST, 'wllama', 'wllama.wasm'));
-    run('npx', ['tsx', 'tools/make-tiny-lamp.ts', path.join(DIST, ...LAMP_PATH)]);
+    run('npx', ['tsx', 'tools/make-tiny-lamp.ts', path.join(DIST, ...LAMP_PATH)], {}, quiet);
     return true;
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);

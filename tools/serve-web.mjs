@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Builds the web version of the app and serves it on localhost.
+// Builds the web version of the app and serves it on this machine only (loopback).
 //   node tools/serve-web.mjs [--port 8080] [--no-build]
 import { buildWeb, DIST } from './build-web.mjs';
 import { serveFolder } from './web-server.mjs';
@@ -7,8 +7,29 @@ import { serveFolder } from './web-server.mjs';
 const args = process.argv.slice(2);
 const portArg = args.indexOf('--port');
 const port = portArg >= 0 ? Number(args[portArg + 1]) : Number(process.env.PORT ?? 8080);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`"${args[portArg + 1] ?? process.env.PORT}" is not a port; give one with --port, e.g. --port 8081`);
+  process.exit(2);
+}
 
-if (!args.includes('--no-build') && !buildWeb()) process.exit(1);
+if (!args.includes('--no-build')) {
+  console.log('Building the web version…');
+  if (!buildWeb({ quiet: true })) process.exit(1);
+}
 
-const server = await serveFolder(DIST, port);
-console.log(`Orun Tavel is served at http://localhost:${server.address().port}/`);
+let server;
+try {
+  server = await serveFolder(DIST, port);
+} catch (error) {
+  if (error && error.code === 'EADDRINUSE') {
+    console.error(`Port ${port} is already in use; choose another with --port, e.g. npm run serve:web -- --port ${port + 1}`);
+  } else {
+    console.error(`Could not serve on port ${port}: ${error instanceof Error ? error.message : error}`);
+  }
+  process.exit(1);
+}
+console.log(`Orun Tavel is served at http://localhost:${server.address().port}/ — press Ctrl-C to stop.`);
+process.on('SIGINT', () => {
+  server.close();
+  process.exit(0);
+});

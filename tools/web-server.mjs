@@ -28,7 +28,8 @@ function fileFor(folder, urlPath) {
   return path.join(folder, 'index.html');
 }
 
-/** Serves `folder` on 127.0.0.1:`port` (0 for any free port); resolves once listening. */
+/** Serves `folder` on 127.0.0.1:`port` (0 for any free port); resolves once listening, rejects
+ * when it cannot listen (a port in use, say). */
 export function serveFolder(folder, port = 0) {
   const root = path.resolve(folder);
   const server = createServer((req, res) => {
@@ -53,5 +54,11 @@ export function serveFolder(folder, port = 0) {
     });
     createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve(server);
+    });
+  });
 }
