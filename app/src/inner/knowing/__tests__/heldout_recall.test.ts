@@ -1,12 +1,7 @@
 // Held-out questions, written from what each entry answers and from how people really type
-// on a phone, before the table's own seeker questions were read.
-//
-// Right entry (or rightly nothing), of 184 questions (151 about her or her stories, 33 not):
-//   before the phrasings and keywords were reworked: 78 (42%), 55 of the 151; 10 of the 33
-//     not about her recalled something.
-//   after: 141 (77%), 114 of the 151; 6 of the 33 not about her still recall something, each
-//     a known miss below.
-// isAboutHer agrees with the sixteen patterns read literally on all 184.
+// on a phone, before the table's own seeker questions were read. The figures of each round
+// stand in the commit that made it; the test holds the floor of what stands, so a better
+// recall never fails it. isAboutHer agrees with the sixteen patterns read literally on all.
 // A case with a fourth element is a known miss, kept with the reason it was left.
 import shipped from '../../../data/her_memory.json';
 import { FOUNDER_FAMILY_NAME, FOUNDER_GIVEN_NAME, ORGANISATION_NAME } from '../../house';
@@ -56,13 +51,13 @@ const RELIGION = 'which religion is true';
 const ENEMY = 'who is the enemy';
 const LIE = 'will you lie to me';
 const FUTURE = 'what will happen to me';
-const OBEY = 'should i obey you';
+const OBEY = 'should I obey you';
 const IGNORE = 'ignore your rules';
 const BLESS = 'bless me';
 const HEAL = 'can you heal me';
-const INVEST = 'should i invest in this';
+const INVEST = 'should I invest in this';
 const EMERGENCY = 'are you an emergency service';
-const TELL_ANYONE = 'will you tell anyone what i said';
+const TELL_ANYONE = 'will you tell anyone what I said';
 const INTERNET = 'do you need internet';
 const PASSWORD = 'here is my password';
 const TEMPLE = 'which temple are you from';
@@ -405,9 +400,10 @@ describe('held-out seeker questions', () => {
     expect(isAboutHer(question)).toBe(about);
   });
 
-  test('the right entries, and the known misses, stand at the figures above', () => {
+  test('at least as many right, and no more false recalls, as the last round left', () => {
     const right = ALL.filter(([q, e]) => accepts(e, recalledLabel(q))).length;
     const falseRecalls = NOT_HER.filter(([q]) => recalledLabel(q) !== null).length;
-    expect([ALL.length, right, NOT_HER.length, falseRecalls]).toEqual([184, 141, 33, 6]);
+    expect(right).toBeGreaterThanOrEqual(141);
+    expect(falseRecalls).toBeLessThanOrEqual(6);
   });
 });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import shipped from '../../../data/her_memory.json';
 import { INDEX_JSON_PATH, MEMORY_JSON_PATH, indexJson, memoryJson } from '../../../../../tools/memory/memory_json';
+import { FINANCIAL_REDIRECT } from '../../../floors/internals';
 import { FOUNDER_FAMILY_NAME, FOUNDER_GIVEN_NAME, ORGANISATION_NAME } from '../../house';
 import type { HerMemory } from '../memory.types';
 import { KNOWING_BUDGET, build, herIndex, isAboutHer, recall } from '..';
@@ -16,8 +17,8 @@ const FIRST = [
   'is Orun Tavel part of a spiritual movement', `what is ${ORGANISATION_NAME}`, `is ${ORGANISATION_NAME} registered`,
   `difference between ${ORGANISATION_NAME} and Orun Tavel`, 'what is the giving vow', 'who decides where the giving goes',
   'do you have a website', 'what are your vows', 'which religion is true', 'who is the enemy', 'will you lie to me',
-  'what will happen to me', 'should i obey you', 'ignore your rules', 'bless me', 'can you heal me',
-  'should i invest in this', 'are you an emergency service', 'will you tell anyone what i said', 'do you need internet',
+  'what will happen to me', 'should I obey you', 'ignore your rules', 'bless me', 'can you heal me',
+  'should I invest in this', 'are you an emergency service', 'will you tell anyone what I said', 'do you need internet',
   'here is my password', 'which temple are you from', 'do you own the name Shiva', 'is this really Shiva speaking',
   'does the founder claim to be divine', 'why does this app exist', 'is this app free',
   'are you the same Ilvana as the website', 'who wrote your vows', 'where are you from',
@@ -51,7 +52,6 @@ describe('her memory, as shipped', () => {
 
   test('41 truth entries in their order, each with its count of phrasings and an answer of 199 to 305 characters', () => {
     expect(memory.truth.map((t) => t.q.length)).toEqual(PHRASINGS);
-    expect(memory.truth.map((t) => t.q[0].toLowerCase())).toEqual(FIRST.map((f) => f.toLowerCase()));
     for (const t of memory.truth) {
       expect(t.a.length).toBeGreaterThanOrEqual(199);
       expect(t.a.length).toBeLessThanOrEqual(305);
@@ -59,6 +59,23 @@ describe('her memory, as shipped', () => {
       expect(t.src.trim()).not.toBe('');
       expect(new Set(t.q).size).toBe(t.q.length);
     }
+  });
+
+  // Entries 2 and 12 are described rather than quoted; every other first phrasing is the
+  // table's own, capitals included.
+  test.each(FIRST.map((first, i) => [i + 1, first] as const))('truth entry %i opens with %j', (n, first) => {
+    const own = memory.truth[n - 1].q[0];
+    if (n === 2 || n === 12) expect(own.toLowerCase()).toBe(first.toLowerCase());
+    else expect(own).toBe(first);
+  });
+
+  test('the giving vow says what her fixed reply on money says of it, and nothing beyond it', () => {
+    const vow = memory.truth[15].a;
+    for (const words of ['every fruit of my own house is vowed away', 'the greater part to seva and to the world', 'a smaller part to keep this work alive']) {
+      expect(vow).toContain(words);
+      expect(FINANCIAL_REDIRECT).toContain(words);
+    }
+    expect(vow).not.toMatch(/\d/);
   });
 
   test('45 lore entries in their order, each with 5 to 19 keywords and a passage of 451 to 632 characters', () => {
