@@ -2,6 +2,22 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The layout's import rules: each domain of inner/ is reached from outside only through its
+// index.ts; the app reaches the floors only through their index, tools and tests also through
+// their internals; a room never imports another room (the report sheet excepted).
+const DOMAINS = ['turn', 'knowing', 'lamp', 'stores', 'faces'];
+const ROOMS = ['crossing', 'home', 'ask', 'threads', 'journal', 'settings', 'breath'];
+const throughDoors = DOMAINS.map((d) => ({
+  group: [`**/inner/${d}/*`, `!**/inner/${d}/index`],
+  message: `reach inner/${d} through its index.ts`,
+}));
+const doorsRule = (extra = []) => ['error', { patterns: [...throughDoors, ...extra] }];
+const appFloors = { group: ['**/floors/*', '!**/floors/index'], message: 'the app reaches the floors through floors/index.ts' };
+const toolFloors = {
+  group: ['**/floors/*', '!**/floors/index', '!**/floors/internals', '!**/tools/floors/*', '!../floors/*', '!./floors/*'],
+  message: 'reach the floors through floors/index.ts or floors/internals.ts',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,4 +37,24 @@ module.exports = defineConfig([
     ignores: ['app/src/platform/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  {
+    files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
+    ignores: ['app/src/floors/**', '**/__tests__/**', 'app/src/testSupport/**'],
+    rules: { 'no-restricted-imports': doorsRule([appFloors]), 'import/no-cycle': 'error' },
+  },
+  {
+    files: ['**/__tests__/**', 'app/src/testSupport/**', 'tools/**/*.ts', 'tools/**/*.mjs'],
+    ignores: ['app/src/floors/**', 'tools/floors/**'],
+    rules: { 'no-restricted-imports': doorsRule([toolFloors]) },
+  },
+  ...ROOMS.map((room) => ({
+    files: [`app/src/${room}/**/*.ts`, `app/src/${room}/**/*.tsx`],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': doorsRule([
+        appFloors,
+        { group: ROOMS.filter((r) => r !== room).map((r) => `**/${r}/*`), message: 'a room never imports another room' },
+      ]),
+    },
+  })),
 ]);
