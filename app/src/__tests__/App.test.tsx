@@ -1,10 +1,66 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '../App';
+import { THRESHOLD_VERSION } from '../inner/stores';
+import { freshDocuments } from '../testSupport/freshDocuments';
 
-test('the root draws the crest', async () => {
-  await render(<App />);
-  expect(screen.getByText('🔱  Orun Tavel')).toBeTruthy();
-  expect(screen.getByText('she sees · she listens · she guides')).toBeTruthy();
-  expect(screen.getByText('Sacred Mode')).toBeTruthy();
+const documents = freshDocuments();
+
+const markOf = (version: unknown) => JSON.stringify({ version, when: '2026-01-01T00:00:00.000Z' });
+
+describe('the start', () => {
+  test('a crossed phone opens on Home under the crest, with the navigation at the foot', async () => {
+    documents.writeStore('threshold.json', markOf(THRESHOLD_VERSION));
+    await render(<App />);
+    expect(screen.getByText('🔱  Orun Tavel')).toBeTruthy();
+    expect(screen.getByText('she sees · she listens · she guides')).toBeTruthy();
+    expect(screen.getByText('Sacred Mode')).toBeTruthy();
+    expect(screen.getByLabelText('home')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+    expect(screen.queryByText('come in')).toBeNull();
+  });
+
+  test.each([
+    ['no mark at all', null],
+    ['an old mark', markOf(THRESHOLD_VERSION - 1)],
+    ['a damaged mark', '{"version": 3'],
+  ])('%s opens on Welcome, without crest, ribbon or navigation', async (_, mark) => {
+    if (mark !== null) documents.writeStore('threshold.json', mark);
+    await render(<App />);
+    expect(screen.getByRole('button', { name: 'come in' })).toBeTruthy();
+    expect(screen.queryByText('🔱  Orun Tavel')).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('the rooms', () => {
+  beforeEach(() => documents.writeStore('threshold.json', markOf(THRESHOLD_VERSION)));
+
+  test.each([
+    ['Ask', 'ask'],
+    ['Light a lamp', 'lamp'],
+    ['Journal', 'journal'],
+    ['Settings', 'Letting me see and hear'],
+    ['Home', 'home'],
+  ])('the tab "%s" opens its room and leaves the one before', async (tab, shown) => {
+    await render(<App />);
+    await fireEvent.press(screen.getByRole('tab', { name: tab === 'Home' ? 'Ask' : 'Home' }));
+    await fireEvent.press(screen.getByRole('tab', { name: tab }));
+    expect(screen.getByRole('tab', { name: tab, selected: true })).toBeTruthy();
+    expect(screen.queryAllByRole('tab', { selected: true })).toHaveLength(1);
+    if (shown === 'Letting me see and hear') expect(screen.getByText(shown)).toBeTruthy();
+    else expect(screen.getByLabelText(shown)).toBeTruthy();
+    expect(screen.queryByLabelText(tab === 'Home' ? 'ask' : 'home')).toBeNull();
+  });
+
+  test('the ask bar leads to what was said, where no tab is marked', async () => {
+    await render(<App />);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Ask' }));
+    expect(screen.getByRole('button', { name: '🕮  what was said' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'begin a new one' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: '🕮  what was said' }));
+    expect(screen.getByLabelText('threads')).toBeTruthy();
+    expect(screen.queryAllByRole('tab', { selected: true })).toHaveLength(0);
+  });
 });

@@ -27,5 +27,8 @@ export const CHILD_HELPLINE_DIRECTORY = 'childhelplineinternational.org';
  * the one recall counts as naming her (`SELF_WORDS`). */
 export const NAME_VARIANTS = ['ilvanna', 'elvana', 'ilwana'] as const;
 
+/** The app's name in Devanagari, on the welcome screen. */
+export const APP_NAME_DEVANAGARI = 'ओरुन तवेल';
+
 /** Her name typed as two words, which recall counts as a question put to her (`ADDRESSED`). */
 export const NAME_TWO_WORD_VARIANT = 'il vana';

@@ -1,0 +1,140 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { type Arrival, watchArrival } from '../inner/lamp';
+import { PURPOSE_CHOICES, type PurposeId, savePurpose } from '../inner/stores';
+import { S, T } from '../theme';
+
+export interface PurposeProps {
+  onDone: () => void;
+}
+
+/** The whole percentage received while coming, held to 0–100 (a server may send more than it
+ * announced); 0 in every other state and for a fraction that is not a number. */
+export function arrivalPercent(now: Arrival): number {
+  if (now.state !== 'coming' || !Number.isFinite(now.got)) return 0;
+  return Math.min(100, Math.max(0, Math.round(now.got * 100)));
+}
+
+/** The last page of the crossing: why the seeker came, and the way in once her mind is here. */
+export function Purpose({ onDone }: PurposeProps) {
+  const [chosen, setChosen] = useState<PurposeId | null>(null);
+  const [now, setNow] = useState<Arrival>({ state: 'absent' });
+  useEffect(() => watchArrival(setNow), []);
+
+  const go = () => {
+    savePurpose(chosen);
+    onDone();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.title} accessibilityRole="header">
+          Why have you come?
+        </Text>
+        <Text style={styles.lede}>
+          Only so she knows how to begin. It stays on this phone, it is never sent anywhere, and you can change it
+          whenever you like.
+        </Text>
+        {PURPOSE_CHOICES.map((choice) => {
+          const selected = chosen === choice.id;
+          return (
+            <Pressable
+              key={choice.id}
+              accessibilityRole="radio"
+              accessibilityLabel={choice.label}
+              accessibilityHint={choice.note}
+              accessibilityState={{ selected, checked: selected }}
+              onPress={() => setChosen(selected ? null : choice.id)}
+              style={[styles.card, selected && styles.cardChosen]}
+            >
+              <Text style={[styles.cardGlyph, selected && styles.bright]}>{choice.glyph}</Text>
+              <View style={styles.cardWords}>
+                <Text style={[styles.cardLabel, selected && styles.bright]}>{choice.label}</Text>
+                <Text style={styles.cardNote}>{choice.note}</Text>
+              </View>
+            </Pressable>
+          );
+        })}
+        <Text style={styles.closing}>You may leave this unanswered — she will simply meet you as you come.</Text>
+      </ScrollView>
+      <View style={styles.foot}>
+        <ArrivalFoot now={now} onGo={go} />
+      </View>
+    </View>
+  );
+}
+
+function ArrivalFoot({ now, onGo }: { now: Arrival; onGo: () => void }) {
+  if (now.state === 'here') {
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel="she is ready — go to her" onPress={onGo} style={styles.button}>
+        <Text style={styles.buttonText}>she is ready — go to her</Text>
+      </Pressable>
+    );
+  }
+  if (now.state === 'failed') {
+    return (
+      <View>
+        <Text style={styles.footTitle}>Her mind did not finish arriving.</Text>
+        <Text style={styles.footLine}>
+          Nothing is lost — the ribbon above will let you try again. She cannot think on this phone until it is here.
+        </Text>
+      </View>
+    );
+  }
+  const percent = arrivalPercent(now);
+  return (
+    <View>
+      <Text style={styles.footTitle}>{percent > 0 ? `Her mind is still arriving — ${percent}%` : 'Her mind is arriving'}</Text>
+      <Text style={styles.footLine}>
+        She is being carried onto this phone so she can think here, offline, with nothing of yours ever leaving. It only
+        happens once. You can stay on this page while it finishes.
+      </Text>
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: percent }}
+      >
+        <View style={[styles.fill, { width: `${percent}%` }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: T.bg },
+  body: { padding: S.pad, gap: S.gap },
+  title: { fontFamily: T.serif, fontSize: 26, color: T.gold2, marginTop: S.gap },
+  lede: { fontSize: 15, lineHeight: 22, color: T.dim },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: S.gap,
+    padding: S.pad,
+    borderRadius: S.radius,
+    borderWidth: 1,
+    borderColor: T.edge,
+    backgroundColor: T.panel,
+  },
+  cardChosen: { borderColor: T.gold, backgroundColor: T.panelSoft },
+  cardGlyph: { fontSize: 24, width: 32, textAlign: 'center', color: T.lamp },
+  cardWords: { flex: 1 },
+  cardLabel: { fontFamily: T.serif, fontSize: 17, color: T.ink2 },
+  cardNote: { fontSize: 13, color: T.faint, marginTop: 2 },
+  bright: { color: T.gold2 },
+  closing: { fontFamily: T.serif, fontStyle: 'italic', fontSize: 14, color: T.dim, marginVertical: S.gap },
+  foot: {
+    padding: S.pad,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: T.edge,
+    backgroundColor: T.bg,
+  },
+  button: { alignItems: 'center', paddingVertical: 14, borderRadius: S.radiusPill, backgroundColor: T.gold },
+  buttonText: { fontSize: 16, color: T.bg, fontWeight: '600' },
+  footTitle: { fontFamily: T.serif, fontSize: 16, color: T.gold2 },
+  footLine: { fontSize: 13, lineHeight: 19, color: T.dim, marginTop: 4 },
+  track: { height: 3, marginTop: S.gap, borderRadius: S.radiusPill, backgroundColor: T.edge, overflow: 'hidden' },
+  fill: { height: 3, backgroundColor: T.gold },
+});

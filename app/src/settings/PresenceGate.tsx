@@ -1,0 +1,153 @@
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { type PresenceState, presenceAllowed } from '../inner/presence';
+import { S, T } from '../theme';
+
+export interface PresenceGateProps {
+  state: PresenceState;
+  ageBand: string | null;
+  /** The phone can read a face on the device. */
+  eyesAvailable: boolean;
+  /** The phone can turn speech into words. */
+  earsAvailable: boolean;
+  /** It can do so on the device, without a server. */
+  earsOffline: boolean;
+  onToggleEyes: (on: boolean) => void;
+  onToggleEars: (on: boolean) => void;
+}
+
+const EYES_HELP_ON =
+  'Your camera, only while this screen is open. I look for how you seem — never who you are, and I keep no picture.';
+const EYES_HELP_OFF = 'This phone cannot do it on-device yet, so I will not ask for your camera at all.';
+const EARS_HELP_NONE = 'No on-device listening is available on this phone yet.';
+const EARS_HELP_SERVER =
+  'Refused: this phone would send your voice to a company’s server to turn it into words. I will not open that door in your name.';
+const EARS_HELP_ON = 'Your voice becomes words on this phone and goes no further.';
+
+/** What seeing and hearing would mean, and the two switches that would allow them. */
+export function PresenceGate({
+  state,
+  ageBand,
+  eyesAvailable,
+  earsAvailable,
+  earsOffline,
+  onToggleEyes,
+  onToggleEars,
+}: PresenceGateProps) {
+  const allowed = presenceAllowed(ageBand);
+  const earsHelp = !earsAvailable ? EARS_HELP_NONE : !earsOffline ? EARS_HELP_SERVER : EARS_HELP_ON;
+  return (
+    <View style={styles.gate}>
+      <Text style={styles.title} accessibilityRole="header">
+        Letting me see and hear
+      </Text>
+      <Text style={styles.lede}>
+        You can let me use your camera and your voice, so I can notice how you are and answer you aloud. Before you
+        decide, here is exactly what that means — I would rather you knew than agreed quickly.
+      </Text>
+      <View style={styles.frame}>
+        <Text style={styles.point}>
+          {'· Everything happens '}
+          <Text style={styles.bold}>on this phone</Text>
+          {'. No picture, no sound, and no reading of your face is ever sent to me or to anyone.'}
+        </Text>
+        <Text style={styles.point}>
+          {'· Nothing is '}
+          <Text style={styles.bold}>kept</Text>
+          {'. What I notice lasts while this screen is open, and then it is gone. There is no record to lose.'}
+        </Text>
+        <Text style={styles.point}>
+          {'· You will always '}
+          <Text style={styles.bold}>see</Text>
+          {' when it is on, and one press turns it off.'}
+        </Text>
+        <Text style={styles.point}>
+          {'· I will '}
+          <Text style={styles.bold}>guess wrong</Text>
+          {' sometimes. A face is not a heart. If I misread you, say so and I will believe you over my own eyes.'}
+        </Text>
+      </View>
+      {allowed.ok ? (
+        <>
+          <SwitchRow
+            label="Let me see"
+            help={eyesAvailable ? EYES_HELP_ON : EYES_HELP_OFF}
+            value={state.eyesOn}
+            enabled={eyesAvailable}
+            onToggle={onToggleEyes}
+          />
+          <SwitchRow
+            label="Let me hear"
+            help={earsHelp}
+            value={state.earsOn}
+            enabled={earsAvailable && earsOffline}
+            onToggle={onToggleEars}
+          />
+        </>
+      ) : (
+        <View style={styles.frame}>
+          <Text style={styles.refusalTitle}>Not for a young one</Text>
+          <Text style={styles.point}>{allowed.why}</Text>
+        </View>
+      )}
+      <Text style={styles.closing}>
+        If you would rather simply tell me how you are, that is not a lesser way — it is the older one, and I will
+        always believe your words before my guess.
+      </Text>
+    </View>
+  );
+}
+
+interface SwitchRowProps {
+  label: string;
+  help: string;
+  value: boolean;
+  enabled: boolean;
+  onToggle: (on: boolean) => void;
+}
+
+function SwitchRow({ label, help, value, enabled, onToggle }: SwitchRowProps) {
+  const flip = () => onToggle(!value);
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityHint={help}
+      accessibilityState={{ checked: value, disabled: !enabled }}
+      disabled={!enabled}
+      onPress={enabled ? flip : undefined}
+      style={[styles.row, !enabled && styles.disabled]}
+    >
+      <View style={styles.rowWords}>
+        <Text style={styles.rowLabel}>{label}</Text>
+        <Text style={styles.rowHelp}>{help}</Text>
+      </View>
+      {/* The row speaks for the switch, so the switch itself is not announced twice. */}
+      <Switch
+        value={value}
+        disabled={!enabled}
+        onValueChange={enabled ? flip : undefined}
+        trackColor={{ false: T.edge, true: T.gold }}
+        thumbColor={value ? T.gold2 : T.ink2}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  gate: { gap: S.gap, paddingVertical: S.pad },
+  title: { fontFamily: T.serif, fontSize: 20, color: T.gold2 },
+  lede: { fontSize: 14, lineHeight: 21, color: T.dim },
+  frame: { gap: 8, padding: S.pad, borderRadius: S.radius, borderWidth: 1, borderColor: T.edge, backgroundColor: T.panel },
+  point: { fontSize: 14, lineHeight: 21, color: T.ink2 },
+  bold: { fontWeight: '700', color: T.ink },
+  refusalTitle: { fontFamily: T.serif, fontSize: 16, color: T.gold2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: S.gap, paddingVertical: 8 },
+  disabled: { opacity: 0.55 },
+  rowWords: { flex: 1 },
+  rowLabel: { fontSize: 16, color: T.ink },
+  rowHelp: { fontSize: 12, lineHeight: 18, color: T.faint, marginTop: 2 },
+  closing: { fontFamily: T.serif, fontStyle: 'italic', fontSize: 14, lineHeight: 21, color: T.dim },
+});

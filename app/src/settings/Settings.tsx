@@ -1,0 +1,31 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { PRESENCE_OFF } from '../inner/presence';
+import { S } from '../theme';
+import { PresenceGate } from './PresenceGate';
+
+const ignore = () => {};
+
+/** The settings room: one column of the seeker's characters, their reports and the presence gate.
+ * The column keeps taps, so a button answers while a character's field has the keyboard up. */
+export function Settings() {
+  return (
+    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <View accessibilityLabel="characters" />
+      <View accessibilityLabel="reports" />
+      <PresenceGate
+        state={PRESENCE_OFF}
+        ageBand={null}
+        eyesAvailable={false}
+        earsAvailable={false}
+        earsOffline={false}
+        onToggleEyes={ignore}
+        onToggleEars={ignore}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: S.pad, gap: S.gap },
+});
