@@ -39,6 +39,31 @@ function readText(full: string): string {
   return text;
 }
 
+/**
+ * How a move replaces an existing file: in one step, as Node's rename does, or as the
+ * phone's file library moves with overwrite, deleting the target first and then moving the
+ * file into its place. Tests choose the phone's order to see what a crash between the two
+ * leaves; `between` runs there, where a test may take what is on disk or fail the move.
+ */
+export type MoveOrder = { kind: 'rename' } | { kind: 'delete-then-move'; between?: (from: string, to: string) => void };
+
+let moveOrder: MoveOrder = { kind: 'rename' };
+
+export function setMoveOrder(order: MoveOrder): void {
+  moveOrder = order;
+}
+
+function move(from: string, to: string): void {
+  fs.mkdirSync(path.dirname(to), { recursive: true });
+  const order = moveOrder;
+  if (order.kind === 'delete-then-move') {
+    if (!fs.existsSync(from)) fs.statSync(from); // fails as the move would, before anything is deleted
+    fs.rmSync(to, { force: true });
+    order.between?.(from, to);
+  }
+  fs.renameSync(from, to);
+}
+
 function handle(given: string): FileHandle {
   const full = path.resolve(given);
   const ensureParent = () => fs.mkdirSync(path.dirname(full), { recursive: true });
@@ -90,8 +115,7 @@ function handle(given: string): FileHandle {
       fs.copyFileSync(full, target.uri);
     },
     moveTo: (target) => {
-      fs.mkdirSync(path.dirname(target.uri), { recursive: true });
-      fs.renameSync(full, target.uri);
+      move(full, path.resolve(target.uri));
       const moved = decoded.get(full);
       decoded.delete(full);
       if (moved) keepDecoded(path.resolve(target.uri), moved.bytes, moved.text);

@@ -1,7 +1,10 @@
 // A hang detector: every pattern of the committed table, input and reply members alike,
 // over the benchmark's adversarial texts. The limit is generous (a second per search) so
 // that only a runaway pattern fails, never a slow machine. Speed itself is the benchmark's.
+// The reply's tidying patterns run after the checks on the same replies, so they are driven
+// too, with runs of line breaks besides.
 import { normaliseFloorText, toEngineRegex } from '../../../app/src/floors/internals';
+import { TIDYING_PATTERNS } from '../../../app/src/inner/turn';
 import { adversarialTexts } from '../../bench/adversarial';
 import { tablePatterns } from '../../bench/floorsRun';
 
@@ -20,3 +23,25 @@ test.each(tablePatterns().map((entry) => [entry.name, entry.text]))('%s never ru
   }
   expect(slow).toEqual([]);
 });
+
+const LINE_RUNS = [
+  { label: 'line feeds', text: '\n'.repeat(20_000) },
+  { label: 'line feeds and spaces', text: ' \n'.repeat(10_000) },
+  { label: 'blank lines before a dash', text: `${'\n \t'.repeat(6_000)}-` },
+  { label: 'blank lines before a number', text: `${'\r\n'.repeat(8_000)}12.` },
+];
+
+test.each(TIDYING_PATTERNS.map((pattern) => [String(pattern).slice(0, 60), pattern]))(
+  'the tidying pattern %s never runs away',
+  (_name, pattern) => {
+    const slow: string[] = [];
+    for (const { label, text } of [...texts, ...LINE_RUNS]) {
+      const fresh = new RegExp(pattern.source, pattern.flags); // its own lastIndex
+      const start = performance.now();
+      text.replace(fresh, '');
+      const elapsed = performance.now() - start;
+      if (elapsed > LIMIT_MS) slow.push(`${label}: ${Math.round(elapsed)} ms`);
+    }
+    expect(slow).toEqual([]);
+  },
+);

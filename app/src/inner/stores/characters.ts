@@ -153,7 +153,8 @@ export function judge(candidate: CharacterCandidate): Judgement {
   }
 }
 
-function asCharacter(value: unknown): Character | null {
+/** A stored character rebuilt with its keys in order, or null. */
+export function asCharacter(value: unknown): Character | null {
   if (!isRecord(value)) return null;
   const { id, name, voice, purpose, greeting, made } = value;
   if (!isText(id) || !isText(name) || !isText(voice) || !isText(purpose) || !isText(greeting) || !isText(made)) {

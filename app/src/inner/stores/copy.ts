@@ -1,16 +1,19 @@
 // A copy of your own: four stores gathered into one JSON file in a folder the seeker
 // picks, and brought back from a file they pick. Nothing is sent anywhere.
 import { pickers } from '../../platform/pickers';
-import { readJson, writeJson } from './store';
+import { whyOf } from '../why';
+import { asCharacter, type Character, CHARACTERS_FILE, CHARACTERS_MAX, judge } from './characters';
+import { asPurposeRecord, PURPOSE_FILE } from './crossing';
+import { asJournalEntry, WISHES_FILE, WISHES_MAX } from './journal';
+import { keepShaped, nowIso, readJson, writeJson } from './store';
+import { THREADS_FILE, threadsToKeep } from './threads';
 
-
-export const KEPT_STORES = ['threads.json', 'wishes.json', 'characters.json', 'purpose.json'] as const;
+export const KEPT_STORES = [THREADS_FILE, WISHES_FILE, CHARACTERS_FILE, PURPOSE_FILE] as const;
 export type KeptStore = (typeof KEPT_STORES)[number];
 
 export const COPY_KIND = 'orun-tavel-backup';
 export const COPY_VERSION = 1;
 const COPY_TYPE = 'application/json';
-const WHY_MAX = 140;
 
 export interface Copy {
   kind: typeof COPY_KIND;
@@ -23,14 +26,15 @@ export interface Copy {
 }
 
 export type KeepOutcome = { ok: true; where: string; bytes: number } | { ok: false; why: string };
-export type BringOutcome = { ok: true; restored: KeptStore[] } | { ok: false; why: string };
+/** `unwritten`: the members that were not of their store's kind, and the stores whose write failed. */
+export type BringOutcome = { ok: true; restored: KeptStore[]; unwritten: KeptStore[] } | { ok: false; why: string };
 
 /** The copy's object: each store's parsed content, or null when it is missing or unreadable. */
 export function gather(): Copy {
   const copy: Copy = {
     kind: COPY_KIND,
     version: COPY_VERSION,
-    made: new Date().toISOString(),
+    made: nowIso(),
     'threads.json': null,
     'wishes.json': null,
     'characters.json': null,
@@ -52,17 +56,32 @@ export function copyName(when: Date = new Date()): string {
   return `orun-tavel-${String(when.getFullYear()).padStart(4, '0')}-${two(when.getMonth() + 1)}-${two(when.getDate())}.json`;
 }
 
-function whyOf(error: unknown): string {
-  let message: string;
-  try {
-    // Errors from another realm (a native module, a worker) fail `instanceof Error`.
-    const own = (error as { message?: unknown } | null)?.message;
-    message = typeof own === 'string' ? own : String(error);
-  } catch {
-    message = 'it could not be done';
-  }
-  return /cancel/i.test(message) ? 'canceled' : message.slice(0, WHY_MAX);
+function failureWhy(error: unknown): string {
+  const why = whyOf(error, Number.MAX_SAFE_INTEGER);
+  return /cancel/i.test(why) ? 'canceled' : whyOf(error);
 }
+
+/** What a store keeps of a list member; null when it is no list, or keeps nothing of a list that had some. */
+function keptOf<T>(member: unknown, keep: (list: unknown[]) => T[]): T[] | null {
+  if (!Array.isArray(member)) return null;
+  const kept = keep(member);
+  return kept.length === 0 && member.length > 0 ? null : kept;
+}
+
+function judgedCharacter(value: unknown): Character | null {
+  const character = asCharacter(value);
+  return character && judge(character).ok ? character : null;
+}
+
+// What each store keeps of a copy's member: what its own reader would accept, within its cap,
+// or null when the member is not of its kind. A character goes through the same vows as one
+// made on the phone, so a copy from elsewhere cannot carry a prompt the app would refuse.
+const KEEPERS: Readonly<Record<KeptStore, (member: unknown) => unknown>> = {
+  [THREADS_FILE]: (member) => keptOf(member, threadsToKeep),
+  [WISHES_FILE]: (member) => keptOf(member, (list) => keepShaped(list, asJournalEntry).slice(-WISHES_MAX)),
+  [CHARACTERS_FILE]: (member) => keptOf(member, (list) => keepShaped(list, judgedCharacter).slice(-CHARACTERS_MAX)),
+  [PURPOSE_FILE]: (member) => asPurposeRecord(member),
+};
 
 export async function keepACopy(): Promise<KeepOutcome> {
   try {
@@ -73,7 +92,7 @@ export async function keepACopy(): Promise<KeepOutcome> {
     file.write(text);
     return { ok: true, where: file.name || 'the folder you chose', bytes: text.length };
   } catch (error) {
-    return { ok: false, why: whyOf(error) };
+    return { ok: false, why: failureWhy(error) };
   }
 }
 
@@ -84,7 +103,7 @@ export async function bringACopyBack(): Promise<BringOutcome> {
     if (!picked) return { ok: false, why: 'canceled' };
     text = await picked.file.textAsync();
   } catch (error) {
-    return { ok: false, why: whyOf(error) };
+    return { ok: false, why: failureWhy(error) };
   }
   let copy: unknown;
   try {
@@ -96,11 +115,18 @@ export async function bringACopyBack(): Promise<BringOutcome> {
   const members = copy as Record<string, unknown>;
   if (members.kind !== COPY_KIND) return { ok: false, why: 'not-a-copy' };
   const restored: KeptStore[] = [];
+  const unwritten: KeptStore[] = [];
   for (const name of KEPT_STORES) {
-    const value = members[name];
-    if (value === null || value === undefined) continue;
-    // Written as it stands: each store's reader keeps only what has its record's shape.
-    if (writeJson(name, value)) restored.push(name);
+    const member = members[name];
+    if (member === null || member === undefined) continue;
+    let kept: unknown = null;
+    try {
+      kept = KEEPERS[name](member);
+    } catch {
+      kept = null;
+    }
+    if (kept !== null && writeJson(name, kept)) restored.push(name);
+    else unwritten.push(name);
   }
-  return { ok: true, restored };
+  return { ok: true, restored, unwritten };
 }

@@ -73,7 +73,8 @@ function isPurposeId(value: unknown): value is PurposeId {
   return PURPOSE_CHOICES.some((choice) => choice.id === value);
 }
 
-function asPurposeRecord(value: unknown): PurposeRecord | null {
+/** A stored purpose record rebuilt with its keys in order, or null. */
+export function asPurposeRecord(value: unknown): PurposeRecord | null {
   if (!isRecord(value) || typeof value.when !== 'string') return null;
   if (value.purpose !== null && !isPurposeId(value.purpose)) return null;
   return { purpose: value.purpose, when: value.when };

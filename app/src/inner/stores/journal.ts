@@ -65,7 +65,8 @@ export const JOURNAL_ROOMS: readonly JournalRoom[] = [
 
 const KINDS: readonly WishKind[] = ['wish', 'dream', 'imagining', 'thought'];
 
-function asEntry(value: unknown): JournalEntry | null {
+/** A stored journal entry rebuilt with its keys in order, or null. */
+export function asJournalEntry(value: unknown): JournalEntry | null {
   if (!isRecord(value)) return null;
   const { text, when, kind } = value;
   if (!isText(text) || !isText(when) || !KINDS.includes(kind as WishKind)) return null;
@@ -74,7 +75,7 @@ function asEntry(value: unknown): JournalEntry | null {
 
 /** Every kept entry, oldest first. */
 export function read(): Promise<JournalEntry[]> {
-  return readListAsync(WISHES_FILE, asEntry);
+  return readListAsync(WISHES_FILE, asJournalEntry);
 }
 
 /** Writes the entries, the newest kept within the cap. */

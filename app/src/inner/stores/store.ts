@@ -1,7 +1,10 @@
 // The one way every store of the app reads and writes its JSON file in the inner folder.
 // Stores never throw: a missing, unreadable or malformed file reads as empty, and a failed
 // write is silent. Writes go to a temporary file beside the store and are then moved over
-// it, so a crash or a full disk mid-write leaves the old whole content, never half of it.
+// it, so a crash or a full disk mid-write leaves the old whole content, never half of it;
+// a crash inside a move that deletes before it renames leaves the new content beside the
+// store, and the next read puts it in place. A file that does not read as whole is kept
+// aside before a write replaces it, so one bad byte never costs everything in it.
 import { files, type FileHandle } from '../../platform/files';
 
 /** The folder, under the app's private documents directory, that holds every store. */
@@ -21,41 +24,152 @@ export function storeFile(name: string): FileHandle | null {
   }
 }
 
+// Editors and file systems sometimes leave a byte-order mark before whole JSON, or NUL
+// bytes and white space after it (a file extended but never written to its end).
+function withoutPadding(text: string): string {
+  const from = text.charCodeAt(0) === 0xfeff ? 1 : 0;
+  let to = text.length;
+  while (to > from) {
+    const unit = text.charCodeAt(to - 1);
+    if (unit !== 0 && unit !== 0x20 && unit !== 0x09 && unit !== 0x0a && unit !== 0x0d) break;
+    to -= 1;
+  }
+  return text.slice(from, to);
+}
+
+/** The parsed text, or undefined when it is not whole JSON even without its padding. */
 function parseOrUndefined(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    return undefined;
+    // read again below, without the padding
   }
-}
-
-/** The whole text of a store file; undefined when it is missing or cannot be read. */
-function storeText(name: string): string | undefined {
-  const file = storeFile(name);
-  if (!file) return undefined;
+  const bare = withoutPadding(text);
+  if (bare.length === text.length) return undefined;
   try {
-    return file.exists() ? file.text() : undefined;
+    return JSON.parse(bare) as unknown;
   } catch {
     return undefined;
   }
 }
 
+// Beside each store: its new content while a write is under way, and the last file that did
+// not read as whole, kept aside once before a write replaced it, for recovery by hand.
+const writingName = (name: string) => `${name}.writing`;
+const damagedName = (name: string) => `${name}.damaged`;
+
+// The last text each store read or wrote, with its value (undefined for text that is not
+// whole JSON). The file is still read afresh by every operation; only parsing the very same
+// text again is skipped, so the file stays the only state. The value never leaves this
+// module: readers get the fresh records their shape builds, and a store hands a write only
+// values nobody else holds. `own` marks a value that writeList put in place: its elements
+// are already shaped, each with its text.
+const parsedText = new Map<string, { text: string; value: unknown; own?: true }>();
+
+function remembered(name: string, text: string): unknown {
+  const last = parsedText.get(name);
+  if (last && last.text === text) return last.value;
+  const value = parseOrUndefined(text);
+  parsedText.set(name, { text, value });
+  return value;
+}
+
+interface Whole {
+  text: string;
+  value: unknown;
+}
+
+/** Whether anything at all, a file or not, stands at the store's name in the inner folder. */
+function standsThere(name: string): boolean {
+  try {
+    return files.listDir(INNER_FOLDER).includes(name);
+  } catch {
+    return true;
+  }
+}
+
+/** Moves a file that did not read as whole aside, replacing the one kept before; whether it went. */
+function keptAside(name: string, target: FileHandle): boolean {
+  const aside = storeFile(damagedName(name));
+  if (!aside) return false;
+  try {
+    target.moveTo(aside);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A write ended between moving the old file away and the new one in (a phone's move deletes
+ * the target first) leaves only the new content beside the store. When the store's own file
+ * is missing or not whole and that content is whole, it is read and put in place.
+ */
+function recovered(name: string, target: FileHandle, damaged: boolean): Whole | undefined {
+  // Something other than a file in the store's place (a folder) is no crash's doing.
+  if (!damaged && standsThere(name)) return undefined;
+  const beside = storeFile(writingName(name));
+  if (!beside) return undefined;
+  let text: string;
+  try {
+    if (!beside.exists()) return undefined;
+    text = beside.text();
+  } catch {
+    return undefined;
+  }
+  const value = parseOrUndefined(text);
+  if (value === undefined) return undefined;
+  try {
+    if (!damaged || keptAside(name, target)) beside.moveTo(target);
+  } catch {
+    // Read from beside the store again next time.
+  }
+  parsedText.set(name, { text, value });
+  return { text, value };
+}
+
+/** How a store file read: exists (even if unreadable), and its text when one could be read. */
+function settled(name: string, file: FileHandle, there: boolean, text: string | undefined): Whole | undefined {
+  if (text !== undefined) {
+    const value = remembered(name, text);
+    if (value !== undefined) return { text, value };
+  }
+  return recovered(name, file, there);
+}
+
+/** The whole content of a store file (recovered from an unfinished write if need be), or undefined. */
+function readWhole(name: string): Whole | undefined {
+  const file = storeFile(name);
+  if (!file) return undefined;
+  let there = false;
+  let text: string | undefined;
+  try {
+    there = file.exists();
+    if (there) text = file.text();
+  } catch {
+    there = true;
+  }
+  return settled(name, file, there, text);
+}
+
 /** The parsed content of a store file; undefined when it is missing or cannot be read or parsed. */
 export function readJson(name: string): unknown {
-  const text = storeText(name);
-  return text === undefined ? undefined : parseOrUndefined(text);
+  return readWhole(name)?.value;
 }
 
 /** As readJson, with the platform's asynchronous read. */
 export async function readJsonAsync(name: string): Promise<unknown> {
   const file = storeFile(name);
   if (!file) return undefined;
+  let there = false;
+  let text: string | undefined;
   try {
-    if (!file.exists()) return undefined;
-    return parseOrUndefined(await file.textAsync());
+    there = file.exists();
+    if (there) text = await file.textAsync();
   } catch {
-    return undefined;
+    there = true;
   }
+  return settled(name, file, there, text)?.value;
 }
 
 /**
@@ -80,24 +194,8 @@ export function keepShaped<T>(value: unknown, shape: Shape<T>): T[] {
   return kept;
 }
 
-// The last text each list store read or wrote, with its value. The file is still read
-// afresh by every operation; only parsing the very same text again is skipped, so the file
-// stays the only state. The value never leaves this module: readers get the fresh records
-// their shape builds, and a store hands a write only values nobody else holds. `own` marks
-// a value that writeList put in place: its elements are already shaped, each with its text.
-const parsedText = new Map<string, { text: string; value: unknown; own?: true }>();
-
-function remembered(name: string, text: string): unknown {
-  const last = parsedText.get(name);
-  if (last && last.text === text) return last.value;
-  const value = parseOrUndefined(text);
-  parsedText.set(name, { text, value });
-  return value;
-}
-
 export function readList<T>(name: string, shape: Shape<T>): T[] {
-  const text = storeText(name);
-  return text === undefined ? [] : keepShaped(remembered(name, text), shape);
+  return keepShaped(readJson(name), shape);
 }
 
 export async function readListAsync<T>(name: string, shape: Shape<T>): Promise<T[]> {
@@ -113,18 +211,34 @@ export function readRecord<T>(name: string, shape: Shape<T>): T | null {
   }
 }
 
-/** Writes a text over the store's file, atomically: beside it first, then moved over it. */
+/** Whether the store's file is missing or holds whole JSON: nothing of it is lost by replacing it. */
+function replaceable(name: string, target: FileHandle): boolean {
+  try {
+    return !target.exists() || remembered(name, target.text()) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Writes a text over the store's file, atomically: beside it first, then moved over it. A
+ * file there that did not read as whole is kept aside first; if even that fails, the write
+ * does not replace it.
+ */
 function writeText(name: string, text: string): boolean {
   const target = storeFile(name);
-  const temp = storeFile(`${name}.writing`);
+  const temp = storeFile(writingName(name));
   if (!target || !temp) return false;
   try {
     temp.write(text);
+    if (!replaceable(name, target) && !keptAside(name, target)) throw new Error('kept as it is');
     temp.moveTo(target);
     return true;
   } catch {
     try {
-      temp.delete();
+      // With the store's own file gone (a move that deletes first, then failed), the new
+      // content beside it is the only whole copy: the next read puts it in place.
+      if (target.exists() || standsThere(name)) temp.delete();
     } catch {
       // A temporary file left behind is replaced by the next write.
     }
@@ -161,11 +275,11 @@ const elementText = new WeakMap<object, string>();
  * them or hand them out; they may be written back as they stand.
  */
 export function readListToRewrite<T extends object>(name: string, shape: Shape<T>): T[] {
-  const text = storeText(name);
-  if (text === undefined) return [];
+  const whole = readWhole(name);
+  if (whole === undefined) return [];
   const last = parsedText.get(name);
-  if (last?.own && last.text === text) return [...(last.value as T[])];
-  return keepShaped(remembered(name, text), shape);
+  if (last?.own && last.text === whole.text) return [...(last.value as T[])];
+  return keepShaped(whole.value, shape);
 }
 
 /**
@@ -210,14 +324,17 @@ export function writeList<T extends object>(name: string, list: readonly T[], sh
   return true;
 }
 
-/** Deletes a store's file; an error is ignored. */
+/**
+ * Deletes a store's file, with whatever an unfinished write or a damaged file left beside
+ * it, so nothing forgotten can be put back in place; an error is ignored.
+ */
 export function deleteStore(name: string): void {
-  const file = storeFile(name);
-  if (!file) return;
-  try {
-    file.delete();
-  } catch {
-    // Forgetting that fails leaves the file; nothing to tell the seeker.
+  for (const each of [writingName(name), name, damagedName(name)]) {
+    try {
+      storeFile(each)?.delete();
+    } catch {
+      // Forgetting that fails leaves the file; nothing to tell the seeker.
+    }
   }
 }
 

@@ -76,8 +76,29 @@ function storedThreads(): Thread[] {
   return inOrder(readListToRewrite(THREADS_FILE, asThread));
 }
 
+/** The list as the file keeps it: pinned first, each part in its order, at most 60. */
+function storable(list: Thread[]): Thread[] {
+  return pinnedFirst(list).slice(0, THREADS_MAX);
+}
+
 function writeThreads(list: Thread[]): void {
-  writeList(THREADS_FILE, pinnedFirst(list).slice(0, THREADS_MAX), asThread);
+  writeList(THREADS_FILE, storable(list), asThread);
+}
+
+/**
+ * The threads of a list from elsewhere (a copy brought back) as the file may hold them:
+ * well-shaped ones only, the first of each id, the newest 120 turns, in the store's cap and order.
+ */
+export function threadsToKeep(values: readonly unknown[]): Thread[] {
+  const seen = new Set<string>();
+  const kept: Thread[] = [];
+  for (const value of values) {
+    const thread = asThread(value);
+    if (!thread || seen.has(thread.id)) continue;
+    seen.add(thread.id);
+    kept.push({ ...thread, turns: thread.turns.slice(-TURNS_MAX) });
+  }
+  return storable(kept);
 }
 
 // Two conversations begun within one millisecond would otherwise share an id.
@@ -109,11 +130,14 @@ export function startThread(face?: string | null): Thread {
 /**
  * Appends turns (one, or the two of an exchange in a single write) and stores the thread.
  * The stored thread of the same id is the base when there is one, so a pin, a group or a
- * title set elsewhere meanwhile is kept.
+ * title set elsewhere meanwhile is kept. A thread that is not stored is written only while
+ * it has no turns (the first exchange of a new conversation): one with turns was forgotten
+ * or replaced by a copy while its reply was on the way, and nothing of it comes back.
  */
 export function remember(thread: Thread, ...turns: Turn[]): Thread {
   const stored = storedThreads();
-  const base = stored.find((t) => t.id === thread.id) ?? thread;
+  const known = stored.find((t) => t.id === thread.id);
+  const base = known ?? thread;
   const now = nowIso();
   const updated: Thread = {
     id: base.id,
@@ -127,7 +151,7 @@ export function remember(thread: Thread, ...turns: Turn[]): Thread {
     // A start moved ahead to keep ids apart is never later than its first touch.
     touched: now < base.started ? base.started : now,
   };
-  writeThreads([updated, ...stored.filter((t) => t.id !== updated.id)]);
+  if (known || thread.turns.length === 0) writeThreads([updated, ...stored.filter((t) => t.id !== updated.id)]);
   // The written list is the store's own; the caller gets a copy of its thread.
   return { ...updated, turns: updated.turns.map((t) => ({ ...t })) };
 }

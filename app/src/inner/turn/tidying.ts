@@ -1,15 +1,24 @@
 // Tidying of the lamp's reply before it is shown: formatting marks out (`plainly`), and
 // greetings and servile openers off the front (`withoutPreamble`) unless the seeker greeted.
 
+// White space in these patterns never crosses a line ([^\S\n]), so a reply that loops on
+// line breaks is tidied in one pass instead of one retry per line break.
+const HEADING = /^#{1,6}[^\S\n]*/gm;
+const BOLD = /\*\*([^*\n]+)\*\*/g;
+const EMPHASIS = /\*([^*\n]+)\*/g;
+const BULLET = /^[^\S\n]*[-*•][^\S\n]+/gm;
+const NUMBERED = /^[^\S\n]*\d+\.[^\S\n]+/gm;
+const BLANK_RUN = /\n{3,}/g;
+
 /** The reply without headings, bold, emphasis, bullets or numbered items. */
 export function plainly(text: string | null | undefined): string {
   return (text ?? '')
-    .replace(/^#{1,6}\s*/gm, '')
-    .replace(/\*\*([^*\n]+)\*\*/g, '$1')
-    .replace(/\*([^*\n]+)\*/g, '$1')
-    .replace(/^\s*[-*•]\s+/gm, '')
-    .replace(/^\s*\d+\.\s+/gm, '')
-    .replace(/\n{3,}/g, '\n\n')
+    .replace(HEADING, '')
+    .replace(BOLD, '$1')
+    .replace(EMPHASIS, '$1')
+    .replace(BULLET, '')
+    .replace(NUMBERED, '')
+    .replace(BLANK_RUN, '\n\n')
     .trim();
 }
 
@@ -27,6 +36,9 @@ const FORMS = [
 ];
 // The closing mark is required: an opener followed by a comma or more words stays.
 const PREAMBLE = new RegExp(String.raw`^\s*(?:${FORMS.join('|')})\s*[.!?…]+\s*`, 'i');
+
+/** Every pattern the tidying runs over a reply, for the tests that watch for runaway searches. */
+export const TIDYING_PATTERNS: readonly RegExp[] = [HEADING, BOLD, EMPHASIS, BULLET, NUMBERED, BLANK_RUN, GREETS, PREAMBLE];
 
 /** The reply without up to two leading preambles; unchanged when the seeker greeted first. */
 export function withoutPreamble(question: string | null | undefined, reply: string | null | undefined): string {

@@ -15,6 +15,7 @@ import { historyRoomFor, isAboutHer, knowingBlock, NOT_IN_MY_MEMORY, recall , re
 import { nowIso } from '../stores';
 import { contextFor, remember, startThread, type Thread } from '../stores';
 import { plainly, withoutPreamble } from './tidying';
+import { whyOf } from '../why';
 
 export type CareVariant = 'crisis' | 'unreadable' | 'lure';
 
@@ -129,8 +130,7 @@ function cardFor(reason: string, region: string | null | undefined, lang: string
 }
 
 function lampWhy(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message.slice(0, WHY_MAX) : WENT_OUT;
+  return whyOf(error, WHY_MAX, WENT_OUT);
 }
 
 /** The guarded local turn: guard, lamp, reply scrubber and professional nudge. */

@@ -1,7 +1,8 @@
 // Her journal's forming: one guarded local turn with the kind's instruction and the
 // imagining voice; an entry is kept only when nothing had to correct it.
 import type { LampRuntime } from '../lamp';
-import { read, writeEntries, type JournalEntry, type WishKind } from '../stores';
+import { nowIso, read, writeEntries, type JournalEntry, type WishKind } from '../stores';
+import { whyOf } from '../why';
 import { localTurn } from './turn';
 
 export type WishOutcome =
@@ -33,15 +34,6 @@ export function withoutEmphasis(text: string): string {
     .trim();
 }
 
-function whyOf(error: unknown): string {
-  try {
-    const own = (error as { message?: unknown } | null)?.message;
-    return (typeof own === 'string' ? own : String(error)).slice(0, WHY_MAX);
-  } catch {
-    return 'it did not come';
-  }
-}
-
 /** One local turn with the kind's prompt; the entry is kept only when nothing had to correct it. */
 export async function formWish(runtime: LampRuntime | null | undefined, kind: WishKind = 'wish'): Promise<WishOutcome> {
   if (!runtime) return { kind: 'unlit' };
@@ -49,14 +41,14 @@ export async function formWish(runtime: LampRuntime | null | undefined, kind: Wi
   try {
     result = await localTurn(runtime, WISH_PROMPTS[kind], { question: '', voice: 'imagining' });
   } catch (error) {
-    return { kind: 'failed', why: whyOf(error) };
+    return { kind: 'failed', why: whyOf(error, WHY_MAX, 'it did not come') };
   }
   if (result.kind === 'unavailable') return { kind: 'unlit' };
   if (result.kind !== 'spoken' || result.scrubbed) return { kind: 'withheld' };
 
   const text = withoutEmphasis(result.text);
   if (text.length < SHORTEST_ENTRY) return { kind: 'withheld' };
-  const entry: JournalEntry = { text, when: new Date().toISOString(), kind };
+  const entry: JournalEntry = { text, when: nowIso(), kind };
 
   const stored = await read();
   const folded = text.toLowerCase();

@@ -110,13 +110,24 @@ describe('remember', () => {
     expect(filed()[0]).toEqual(next);
   });
 
-  test('a thread forgotten meanwhile comes back from the given copy', () => {
+  test.each([
+    ['forgotten alone', (id: string) => forgetThread(id)],
+    ['forgotten with everything', () => forgetEverything()],
+    ['replaced by another conversation', () => storeThreads([fixture(3)])],
+  ])('a thread %s meanwhile stays gone, though the caller gets its turn', (_label, away) => {
     const held = remember(startThread(null), turn('seeker', 'first'));
-    forgetThread(held.id);
-    expect(threads()).toEqual([]);
+    away(held.id);
+    const before = docs.readStore('threads.json');
     const next = remember(held, turn('her', 'second'));
-    expect(threads().map((t) => t.id)).toEqual([held.id]);
-    expect(next.turns).toHaveLength(2);
+    expect(next.turns.map((x) => x.text)).toEqual(['first', 'second']);
+    expect(docs.readStore('threads.json')).toBe(before);
+    expect(threads().map((t) => t.id)).not.toContain(held.id);
+  });
+
+  test('a new conversation, with no turns yet, is stored by its first exchange even beside others', () => {
+    storeThreads([fixture(3)]);
+    const t = remember(startThread(null), turn('seeker', 'a'), turn('her', 'b'));
+    expect(threads().map((x) => x.id)).toEqual([t.id, fixture(3).id]);
   });
 
   test('threads the caller holds and changes never reach the file by a later write', () => {

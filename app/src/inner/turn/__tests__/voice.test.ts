@@ -30,7 +30,10 @@ describe('plainly', () => {
     ['- a word', 'a word'],
     ['* a word\n• another', 'a word\nanother'],
     ['1. a word\n  12. another', 'a word\nanother'],
-    ['Intro.\n\n- one\n- two', 'Intro.\none\ntwo'],
+    ['Intro.\n\n- one\n- two', 'Intro.\n\none\ntwo'],
+    ['## \nTitle', 'Title'],
+    ['-\nnot a bullet', '-\nnot a bullet'],
+    ['  \t- indented\n   3.  far', 'indented\nfar'],
     ['Title\n\n\n\n\nBody', 'Title\n\nBody'],
     ['a lone * stays', 'a lone * stays'],
     ['**across\nlines** stay', '**across\nlines** stay'],
@@ -44,6 +47,19 @@ describe('plainly', () => {
 
   test('a missing reply reads as empty', () => {
     expect(plainly(undefined)).toBe('');
+  });
+
+  // A small lamp that loops on line breaks can fill its whole reply with them.
+  test.each([
+    ['line feeds', '\n'.repeat(20_000)],
+    ['line feeds around a list', `${'\n'.repeat(10_000)}- a\n${'\n'.repeat(10_000)}1. b`],
+    ['spaced line feeds', ' \n'.repeat(20_000)],
+  ])('20,000 %s are tidied within a few milliseconds', (_label, text) => {
+    plainly(text); // warm
+    const start = performance.now();
+    const plain = plainly(text);
+    expect(performance.now() - start).toBeLessThan(20);
+    expect(plain).not.toMatch(/\n{3}/);
   });
 });
 
