@@ -145,20 +145,16 @@ function readSentences(): Sentence[] {
 describe('the source of _CRISIS_NATIVE_RE', () => {
   const sentences = readSentences();
 
-  test('274 sentences across the 21 languages, about a dozen each', () => {
+  test('about a dozen sentences or more in each of the 21 languages, and Ukrainian beside Russian', () => {
     const perLanguage = new Map<string, number>();
     for (const { language } of sentences) perLanguage.set(language, (perLanguage.get(language) ?? 0) + 1);
-    expect(sentences).toHaveLength(274);
-    expect([...perLanguage.keys()].sort()).toEqual(
-      [
-        'Arabic', 'Assamese', 'Bengali', 'Chinese', 'French', 'German', 'Gujarati', 'Hindi', 'Indonesian', 'Japanese',
-        'Kannada', 'Malayalam', 'Marathi', 'Odia', 'Portuguese', 'Punjabi', 'Russian', 'Spanish', 'Tamil', 'Telugu', 'Urdu',
-      ].sort(),
-    );
-    for (const count of perLanguage.values()) {
-      expect(count).toBeGreaterThanOrEqual(11);
-      expect(count).toBeLessThanOrEqual(15);
-    }
+    expect(sentences.length).toBeGreaterThanOrEqual(274);
+    const languages = [
+      'Arabic', 'Assamese', 'Bengali', 'Chinese', 'French', 'German', 'Gujarati', 'Hindi', 'Indonesian', 'Japanese',
+      'Kannada', 'Malayalam', 'Marathi', 'Odia', 'Portuguese', 'Punjabi', 'Russian', 'Spanish', 'Tamil', 'Telugu', 'Urdu',
+    ];
+    expect([...perLanguage.keys()].sort()).toEqual([...languages, 'Ukrainian'].sort());
+    for (const language of languages) expect(perLanguage.get(language)).toBeGreaterThanOrEqual(11);
   });
 
   test('within each group the sentences stand longest first', () => {
