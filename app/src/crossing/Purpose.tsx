@@ -94,6 +94,7 @@ function ArrivalFoot({ now, onGo }: { now: Arrival; onGo: () => void }) {
       </Text>
       <View
         style={styles.track}
+        accessible
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: 100, now: percent }}
       >

@@ -14,6 +14,7 @@ export function ArrivalRibbon() {
     return (
       <View
         style={styles.band}
+        accessible
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: 100, now: percent }}
       >
@@ -34,7 +35,7 @@ export function ArrivalRibbon() {
         <Text style={styles.failed} numberOfLines={2}>
           {`Her mind did not finish arriving — ${now.why}`}
         </Text>
-        <Pressable accessibilityRole="link" hitSlop={8} onPress={() => retryArrival()}>
+        <Pressable accessibilityRole="button" accessibilityLabel="try again" hitSlop={8} onPress={() => retryArrival()}>
           <Text style={styles.retry}>try again</Text>
         </Pressable>
       </View>

@@ -8,14 +8,17 @@ export interface Route {
   body: Buffer;
   /** Send a content length (default true). */
   length?: boolean;
-  /** 'stall': send half, then wait until the client leaves; 'cut': send half, then drop the connection. */
-  halfway?: 'stall' | 'cut';
+  /** 'stall': send half, then wait until the client leaves; 'cut': send half, then drop the
+   * connection; 'hold': send half, then the rest once the test calls `release`. */
+  halfway?: 'stall' | 'cut' | 'hold';
   type?: string;
 }
 
 export interface Loopback {
   url(path: string): string;
   route(path: string, route: Route): void;
+  /** Lets every held response on this path send its second half (and any later one go whole). */
+  release(path: string): void;
   close(): Promise<void>;
 }
 
@@ -40,6 +43,8 @@ function send(res: http.ServerResponse, body: Buffer, from: number, to: number, 
 
 export async function startLoopback(): Promise<Loopback> {
   const routes = new Map<string, Route>();
+  const held = new Map<string, (() => void)[]>();
+  const released = new Set<string>();
   const sockets = new Set<import('node:net').Socket>();
   const server = http.createServer((req, res) => {
     const route = routes.get(req.url ?? '');
@@ -55,8 +60,18 @@ export async function startLoopback(): Promise<Loopback> {
       send(res, route.body, 0, route.body.length, () => res.end());
       return;
     }
-    send(res, route.body, 0, Math.floor(route.body.length / 2), () => {
+    const path = req.url ?? '';
+    const half = Math.floor(route.body.length / 2);
+    if (route.halfway === 'hold' && released.has(path)) {
+      send(res, route.body, 0, route.body.length, () => res.end());
+      return;
+    }
+    send(res, route.body, 0, half, () => {
       if (route.halfway === 'cut') setTimeout(() => res.socket?.destroy(), 20);
+      if (route.halfway === 'hold') {
+        const rest = () => send(res, route.body, half, route.body.length, () => res.end());
+        held.set(path, [...(held.get(path) ?? []), rest]);
+      }
       // 'stall': the client ends it by leaving
     });
   });
@@ -69,6 +84,12 @@ export async function startLoopback(): Promise<Loopback> {
   return {
     url: (path) => `http://127.0.0.1:${port}${path}`,
     route: (path, route) => void routes.set(path, route),
+    release: (path) => {
+      released.add(path);
+      const waiting = held.get(path) ?? [];
+      held.delete(path);
+      waiting.forEach((rest) => rest());
+    },
     close: () =>
       new Promise<void>((resolve) => {
         sockets.forEach((socket) => socket.destroy());

@@ -25,7 +25,7 @@ test('a failed arrival, then "try again", brings the lamp and the band goes away
   );
 
   jest.replaceProperty(LAMP_SOURCES[0], 'url', server.url('/lamp'));
-  await act(async () => fireEvent.press(screen.getByRole('link', { name: 'try again' })));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'try again' })));
   await waitFor(() => expect(screen.toJSON()).toBeNull());
   expect(lampInstalled()).toBe(true);
 });

@@ -70,7 +70,7 @@ describe('ArrivalRibbon', () => {
     const line = screen.getByText('Her mind did not finish arriving — the lamp arrived broken and was discarded');
     expect(line.props.numberOfLines).toBe(2);
     expect(StyleSheet.flatten(line.props.style).color).toBe(T.danger);
-    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'try again' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'try again' })));
     expect(mockArrival.retries).toEqual([[]]);
   });
 });
