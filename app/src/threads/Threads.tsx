@@ -1,0 +1,163 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { shownThreads } from '../inner/keeping';
+import {
+  type Group,
+  type Thread,
+  forgetEverything,
+  forgetThread,
+  groups as readGroups,
+  setGroup,
+  setPinned,
+  threads as readThreads,
+} from '../inner/stores';
+import { S, T } from '../theme';
+import { TextButton } from '../ui';
+import { CopySection } from './CopySection';
+import { ForgetSheet } from './ForgetSheet';
+import { GroupSheet } from './GroupSheet';
+import { ThreadCard } from './ThreadCard';
+
+export interface ThreadsProps {
+  onOpen: (thread: Thread) => void;
+}
+
+interface Kept {
+  list: Thread[];
+  groups: Group[];
+}
+
+// The groups are read with the list, not at every drawing: nothing else changes the store
+// between two refreshes, and a full store would be parsed again at each keystroke of a sheet.
+function readKept(): Kept {
+  return { list: readThreads(), groups: readGroups() };
+}
+
+/** "What was said": the kept conversations, to open again, pin, group or forget, and the copy. */
+export function Threads({ onOpen }: ThreadsProps) {
+  const [kept, setKept] = useState(readKept);
+  const [filter, setFilter] = useState<string | null>(null);
+  const [placing, setPlacing] = useState<Thread | null>(null);
+  const [groupName, setGroupName] = useState('');
+  const [forgetting, setForgetting] = useState(false);
+
+  const refresh = () => setKept(readKept());
+  const shown = shownThreads(kept.list, kept.groups, filter);
+  if (shown.filter !== filter) setFilter(shown.filter);
+
+  const pin = (thread: Thread) => {
+    setPinned(thread.id, !thread.pinned);
+    refresh();
+  };
+  const place = (thread: Thread) => {
+    setGroupName(thread.group ?? '');
+    setPlacing(thread);
+  };
+  const put = (group: string | null) => {
+    if (placing) setGroup(placing.id, group);
+    setPlacing(null);
+    setFilter(null);
+    refresh();
+  };
+  const forget = (thread: Thread) => {
+    forgetThread(thread.id);
+    refresh();
+  };
+  const forgetAll = () => {
+    forgetEverything();
+    setForgetting(false);
+    refresh();
+  };
+
+  const now = new Date();
+  return (
+    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <Text style={styles.title} accessibilityRole="header">
+        What was said
+      </Text>
+      <Text style={styles.lede}>
+        Your conversations, kept on this phone so you can return to them. She reads them only to continue where you
+        left off, and they are never sent anywhere.
+      </Text>
+      {kept.groups.length > 0 && (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <Chip text="all" selected={shown.filter === null} onPress={() => setFilter(null)} />
+          {kept.groups.map((g) => (
+            <Chip
+              key={g.name}
+              text={`${g.name}  ${g.count}`}
+              selected={shown.filter === g.name}
+              onPress={() => setFilter(g.name)}
+            />
+          ))}
+        </ScrollView>
+      )}
+      {shown.threads.length === 0 && (
+        <Text style={styles.empty}>
+          {kept.list.length > 0
+            ? 'Nothing in this group.'
+            : 'Nothing yet. Whatever you say to her will wait here for you.'}
+        </Text>
+      )}
+      {shown.threads.map((thread) => (
+        <ThreadCard
+          key={thread.id}
+          thread={thread}
+          now={now}
+          onOpen={onOpen}
+          onPin={pin}
+          onPlace={place}
+          onForget={forget}
+        />
+      ))}
+      <CopySection onBrought={refresh} />
+      {kept.list.length > 0 && (
+        <View style={styles.forget}>
+          <TextButton text="forget everything" danger onPress={() => setForgetting(true)} />
+        </View>
+      )}
+      <GroupSheet
+        visible={placing !== null}
+        name={groupName}
+        onName={setGroupName}
+        onPlace={put}
+        onClose={() => setPlacing(null)}
+      />
+      <ForgetSheet visible={forgetting} onForget={forgetAll} onClose={() => setForgetting(false)} />
+    </ScrollView>
+  );
+}
+
+function Chip({ text, selected, onPress }: { text: string; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.chip, selected && styles.chosen]}
+    >
+      <Text style={[styles.chipText, selected && styles.chosenText]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: S.pad, gap: S.gap, paddingBottom: S.pad * 3 },
+  title: { fontFamily: T.serif, fontSize: 24, color: T.gold2 },
+  lede: { fontSize: 14, color: T.dim, lineHeight: 20 },
+  chips: { gap: 8, paddingVertical: 2 },
+  chip: {
+    borderRadius: S.radiusPill,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: T.edge,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  chosen: { backgroundColor: T.panelSoft, borderColor: T.gold },
+  chipText: { fontSize: 13, color: T.ink2 },
+  chosenText: { color: T.gold2 },
+  empty: { fontFamily: T.serif, fontStyle: 'italic', fontSize: 15, color: T.dim, lineHeight: 22 },
+  forget: { alignItems: 'center', marginTop: S.gap },
+});
