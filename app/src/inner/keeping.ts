@@ -57,10 +57,9 @@ function joined(names: readonly string[]): string {
  */
 export function broughtMessage(outcome: BringOutcome): string | null {
   if (outcome.ok) {
-    const unwritten: readonly KeptStore[] =
-      'unwritten' in outcome && Array.isArray(outcome.unwritten) ? (outcome.unwritten as KeptStore[]) : [];
+    const { unwritten } = outcome;
     if (unwritten.length === 0) return 'Brought back. Everything from that copy is here again.';
-    return `Brought back only in part. Not written here, and left as before: ${joined(unwritten.map((name) => STORE_NAMES[name] ?? name))}.`;
+    return `Brought back only in part. Not written here, and left as before: ${joined(unwritten.map((name) => STORE_NAMES[name]))}.`;
   }
   if (outcome.why === 'not-a-copy') return 'That file is not one of these copies. Nothing was changed.';
   if (outcome.why === 'canceled') return null;

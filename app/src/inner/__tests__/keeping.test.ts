@@ -52,7 +52,6 @@ describe('the copy says what it did', () => {
   });
 
   test.each([
-    [{ ok: true, restored: ['threads.json'] }, 'Brought back. Everything from that copy is here again.'],
     [{ ok: true, restored: ['threads.json'], unwritten: [] }, 'Brought back. Everything from that copy is here again.'],
     [
       { ok: true, restored: ['wishes.json'], unwritten: ['threads.json'] },

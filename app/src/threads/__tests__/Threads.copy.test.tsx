@@ -7,7 +7,9 @@ import { copyName, threads } from '../../inner/stores';
 import { armPicker, disarmPicker, pickers, type ScriptedPick } from '../../platform/pickers';
 import { freshDocuments } from '../../testSupport/freshDocuments';
 import { Threads } from '../Threads';
-import { FIXTURE, writeThreads } from './fixture';
+import { FIXTURE, storedThread, writeThreads } from './fixture';
+
+const FIXTURE_STORED = FIXTURE.map((f) => storedThread(f));
 
 const docs = freshDocuments();
 let away: string;
@@ -96,6 +98,20 @@ describe('the copy says what it did', () => {
     else if (typeof message === 'string') expect(screen.getByText(message)).toBeTruthy();
     else expect(shownMessage()).toMatch(message);
     onDisk();
+  });
+
+  test('a store that could not be written is named: brought back only in part', async () => {
+    fs.rmSync(docs.inner('threads.json'));
+    fs.mkdirSync(docs.inner('threads.json'));
+    const copy = JSON.parse(aCopy([JSON.parse(JSON.stringify(FIXTURE_STORED[0]))]));
+    copy['wishes.json'] = [{ text: 'I wish to listen longer.', when: '2026-01-01T00:00:00.000Z', kind: 'wish' }];
+    armPicker({ kind: 'file', path: awayFile('copy.json', JSON.stringify(copy)) });
+    await render(<Threads onOpen={jest.fn()} />);
+    await press('bring a copy back');
+    expect(screen.getByText('Brought back only in part. Not written here, and left as before: the conversations.')).toBeTruthy();
+    expect(screen.queryByText('Brought back. Everything from that copy is here again.')).toBeNull();
+    expect(fs.statSync(docs.inner('threads.json')).isDirectory()).toBe(true);
+    expect(JSON.parse(docs.readStore('wishes.json')!)).toHaveLength(1);
   });
 
   test('a copy brought back shows its conversations at once', async () => {
