@@ -45,7 +45,8 @@ export function Purpose({ onDone }: PurposeProps) {
               accessibilityRole="radio"
               accessibilityLabel={choice.label}
               accessibilityHint={choice.note}
-              accessibilityState={{ selected, checked: selected }}
+              aria-selected={selected}
+              aria-checked={selected}
               onPress={() => setChosen(selected ? null : choice.id)}
               style={[styles.card, selected && styles.cardChosen]}
             >
@@ -96,7 +97,9 @@ function ArrivalFoot({ now, onGo }: { now: Arrival; onGo: () => void }) {
         style={styles.track}
         accessible
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: percent }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
       >
         <View style={[styles.fill, { width: `${percent}%` }]} />
       </View>

@@ -234,7 +234,7 @@ export function Threshold({ onEnter, region, lang }: ThresholdProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={read ? 'I have read this — let me in' : 'please read to the end'}
-          accessibilityState={{ disabled: !read }}
+          aria-disabled={!read}
           disabled={!read}
           onPress={read ? onEnter : undefined}
           style={[styles.button, !read && styles.locked]}

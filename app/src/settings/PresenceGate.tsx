@@ -113,7 +113,8 @@ function SwitchRow({ label, help, value, enabled, onToggle }: SwitchRowProps) {
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityHint={help}
-      accessibilityState={{ checked: value, disabled: !enabled }}
+      aria-checked={value}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={enabled ? flip : undefined}
       style={[styles.row, !enabled && styles.disabled]}

@@ -16,7 +16,9 @@ export function ArrivalRibbon() {
         style={styles.band}
         accessible
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: percent }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
       >
         <View style={styles.row}>
           <Text style={styles.arriving}>her mind is arriving</Text>

@@ -35,7 +35,7 @@ export function BottomNav({ room, onGo }: BottomNavProps) {
               key={tab.id}
               accessibilityRole="tab"
               accessibilityLabel="Light a lamp"
-              accessibilityState={{ selected: current }}
+              aria-selected={current}
               onPress={() => onGo(tab.id)}
               style={styles.middleSlot}
             >
@@ -50,7 +50,7 @@ export function BottomNav({ room, onGo }: BottomNavProps) {
             key={tab.id}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             onPress={() => onGo(tab.id)}
             style={styles.tab}
           >

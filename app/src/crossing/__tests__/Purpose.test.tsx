@@ -47,7 +47,7 @@ test.each<[string, Arrival, string | null, string | null, number | null]>([
   if (title !== null) expect(screen.getByText(title)).toBeTruthy();
   if (line !== null) expect(screen.getByText(line)).toBeTruthy();
   const progress = screen.queryByRole('progressbar');
-  expect(progress?.props.accessibilityValue.now ?? null).toBe(bar);
+  expect(progress?.props['aria-valuenow'] ?? null).toBe(bar);
 });
 
 test('the foot follows each report, and the watcher goes with the screen', async () => {
