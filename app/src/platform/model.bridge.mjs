@@ -1,7 +1,16 @@
 // The Node model runtime's own process. node-llama-cpp is an ES module only, and the test
 // rig loads modules as CommonJS, so model.ts reaches it over this process's IPC channel.
-// Messages: { id, op: 'load' | 'complete' | 'release', ... } → { id, ok, value | message }.
+// Messages: { id, op: 'load' | 'count' | 'complete' | 'release', ... } → { id, ok, value | message },
+// and while a completion runs, { id, tokens } with how many it has written so far.
+//
+// One context sequence serves every completion of a loaded model, so a prompt that begins
+// with what the sequence already holds reads only the rest. A prompt is never cut: the
+// library's completion would keep the prompt's end and drop its beginning when it does not
+// fit, so it is measured here first and refused whole.
 import { LlamaCompletion, getLlama } from 'node-llama-cpp';
+
+// Must match TOO_LONG_FOR_THE_WINDOW in model.types.ts (this file is loaded apart from it).
+const TOO_LONG = 'that is more than her lamp can hold at once — say it in shorter words';
 
 let llamaReady = null;
 const contexts = new Map();
@@ -36,10 +45,11 @@ async function load({ path, settings }) {
     await model.dispose();
     throw error;
   }
-  const completion = new LlamaCompletion({ contextSequence: context.getSequence() });
+  const sequence = context.getSequence();
+  const completion = new LlamaCompletion({ contextSequence: sequence });
   const id = nextContext++;
   // One completion at a time per context: later ones wait their turn.
-  contexts.set(id, { model, context, completion, queue: Promise.resolve() });
+  contexts.set(id, { model, context, sequence, completion, queue: Promise.resolve() });
   return id;
 }
 
@@ -49,18 +59,60 @@ function held(id) {
   return entry;
 }
 
-function complete({ context, prompt, sampling }) {
+// The prompt as the completion reads it: the chat format's markers as the model's own
+// tokens, and the beginning-of-text token that the completion puts first.
+function tokensOf(entry, prompt) {
+  const { model } = entry;
+  const tokens = model.tokenize(prompt, true, 'trimLeadingSpace');
+  const beginning = model.tokens.shouldPrependBosToken && model.tokens.bos != null ? [model.tokens.bos] : [];
+  const read = [...beginning, ...tokens];
+  return { tokens, read, count: read.length };
+}
+
+function count({ context, prompt }) {
+  return tokensOf(held(context), prompt).count;
+}
+
+async function generate(entry, prompt, sampling, progress) {
+  const started = performance.now();
+  const { tokens, read, count: promptTokens } = tokensOf(entry, prompt);
+  const window = entry.context.contextSize;
+  if (promptTokens + sampling.maxTokens > window) throw new Error(TOO_LONG);
+  // What the sequence already holds of this prompt is not read again; the last token always
+  // is, for the model's next word.
+  const held = entry.sequence.compareContextTokens(read).firstDifferentIndex;
+  const reused = Math.max(0, Math.min(held, promptTokens - 1));
+  let generated = 0;
+  const text = await entry.completion.generateCompletion(tokens, {
+    maxTokens: sampling.maxTokens,
+    temperature: sampling.temperature,
+    topP: sampling.topP,
+    repeatPenalty: sampling.repeatPenalty === 1 ? false : { penalty: sampling.repeatPenalty },
+    customStopTriggers: sampling.stop,
+    ...(sampling.seed === undefined ? {} : { seed: sampling.seed }),
+    // The prompt and its reply fit the window (above), so nothing is ever shifted out of it,
+    // and the completion may not keep room for a shift by cutting the prompt.
+    contextShiftSize: 1,
+    disableContextShift: true,
+    onToken: (chunk) => {
+      generated += chunk.length;
+      progress(generated);
+    },
+  });
+  const figures = {
+    promptTokens,
+    evaluated: promptTokens - reused,
+    reused,
+    generated,
+    ms: performance.now() - started,
+  };
+  return { text, figures };
+}
+
+function complete({ id, context, prompt, sampling }) {
   const entry = held(context);
-  const run = entry.queue.then(() =>
-    entry.completion.generateCompletion(prompt, {
-      maxTokens: sampling.maxTokens,
-      temperature: sampling.temperature,
-      topP: sampling.topP,
-      repeatPenalty: sampling.repeatPenalty === 1 ? false : { penalty: sampling.repeatPenalty },
-      customStopTriggers: sampling.stop,
-      ...(sampling.seed === undefined ? {} : { seed: sampling.seed }),
-    }),
-  );
+  const progress = (tokens) => process.send({ id, tokens });
+  const run = entry.queue.then(() => generate(entry, prompt, sampling, progress));
   entry.queue = run.catch(() => undefined);
   return run;
 }
@@ -76,7 +128,7 @@ async function release({ context }) {
   return null;
 }
 
-const ops = { load, complete, release };
+const ops = { load, count, complete, release };
 
 process.on('message', async (message) => {
   const { id, op } = message;

@@ -1,14 +1,47 @@
 // Phone implementation: llama.rn with a raw prompt (no chat template), on the CPU.
+//
+// The context is made without context shifting, so llama.rn never cuts a long prompt nor
+// shifts the beginning out while it writes; a prompt that does not fit with its reply room
+// is refused here before it is asked. One context serves every completion, and llama.rn
+// keeps the tokens it has read: a prompt that begins with them reads only what follows.
 import { initLlama, type LlamaContext } from 'llama.rn';
 
 import { inTurn, newQueue, type Queue } from './model.queue';
-import type { CompletionResult, LoadSettings, ModelContext, ModelRuntime, SamplingSettings } from './model.types';
+import {
+  TOO_LONG_FOR_THE_WINDOW,
+  type CompletionHooks,
+  type CompletionResult,
+  type LoadSettings,
+  type ModelContext,
+  type ModelRuntime,
+  type SamplingSettings,
+} from './model.types';
 
-export type { CompletionResult, LoadSettings, ModelContext, ModelRuntime, SamplingSettings } from './model.types';
+export type {
+  CompletionFigures,
+  CompletionHooks,
+  CompletionResult,
+  LoadSettings,
+  ModelContext,
+  ModelRuntime,
+  SamplingSettings,
+} from './model.types';
+export { TOO_LONG_FOR_THE_WINDOW } from './model.types';
 
 interface PhoneContext extends ModelContext {
   readonly llama: LlamaContext;
   readonly queue: Queue;
+  readonly window: number;
+}
+
+// llama.rn's tokenizer leaves out the beginning-of-text token that its completion puts
+// first; counting it always errs by at most one token on the safe side.
+const BEGINNING = 1;
+
+async function countTokens(context: ModelContext, prompt: string): Promise<number> {
+  const { llama } = context as PhoneContext;
+  const { tokens } = await llama.tokenize(prompt);
+  return tokens.length + BEGINNING;
 }
 
 export const model: ModelRuntime = {
@@ -20,25 +53,60 @@ export const model: ModelRuntime = {
       n_threads: settings.threads,
       n_gpu_layers: settings.gpuLayers,
       use_mlock: settings.useMlock,
+      ctx_shift: false,
     });
-    const context: PhoneContext = { path, llama, queue: newQueue() };
+    const context: PhoneContext = { path, llama, queue: newQueue(), window: settings.contextSize };
     return context;
   },
-  complete: (context: ModelContext, prompt: string, sampling: SamplingSettings): Promise<CompletionResult> => {
-    const { llama, queue } = context as PhoneContext;
+  complete: (
+    context: ModelContext,
+    prompt: string,
+    sampling: SamplingSettings,
+    hooks: CompletionHooks = {},
+  ): Promise<CompletionResult> => {
+    const { llama, queue, window } = context as PhoneContext;
     return inTurn(queue, async () => {
-      const result = await llama.completion({
-        prompt,
-        n_predict: sampling.maxTokens,
-        temperature: sampling.temperature,
-        top_p: sampling.topP,
-        penalty_repeat: sampling.repeatPenalty,
-        stop: [...sampling.stop],
-        ...(sampling.seed === undefined ? {} : { seed: sampling.seed }),
-      });
-      return { text: result.text ?? '' };
+      const started = Date.now();
+      const promptTokens = await countTokens(context, prompt);
+      if (promptTokens + sampling.maxTokens > window) throw new Error(TOO_LONG_FOR_THE_WINDOW);
+      let written = 0;
+      const result = await llama.completion(
+        {
+          prompt,
+          n_predict: sampling.maxTokens,
+          temperature: sampling.temperature,
+          top_p: sampling.topP,
+          penalty_repeat: sampling.repeatPenalty,
+          stop: [...sampling.stop],
+          ...(sampling.seed === undefined ? {} : { seed: sampling.seed }),
+        },
+        () => {
+          written += 1;
+          try {
+            hooks.onTokens?.(written);
+          } catch {
+            // A watcher that fails stops nothing.
+          }
+        },
+      );
+      // Belt and braces: a prompt llama.rn cut, or one it could not start on, is refused.
+      if (result.truncated || (result.context_full && !result.tokens_predicted)) throw new Error(TOO_LONG_FOR_THE_WINDOW);
+      const timings = result.timings;
+      const evaluated = timings?.prompt_n ?? result.tokens_evaluated ?? promptTokens;
+      const reused = timings?.cache_n ?? result.tokens_cached ?? 0;
+      return {
+        text: result.text ?? '',
+        figures: {
+          promptTokens,
+          evaluated,
+          reused,
+          generated: result.tokens_predicted ?? written,
+          ms: Date.now() - started,
+        },
+      };
     });
   },
+  countTokens,
   release: async (context: ModelContext): Promise<void> => {
     await (context as PhoneContext).llama.release();
   },

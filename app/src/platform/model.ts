@@ -3,9 +3,26 @@
 import { type ChildProcess, fork } from 'node:child_process';
 import * as path from 'node:path';
 
-import type { CompletionResult, LoadSettings, ModelContext, ModelRuntime, SamplingSettings } from './model.types';
+import type {
+  CompletionFigures,
+  CompletionHooks,
+  CompletionResult,
+  LoadSettings,
+  ModelContext,
+  ModelRuntime,
+  SamplingSettings,
+} from './model.types';
 
-export type { CompletionResult, LoadSettings, ModelContext, ModelRuntime, SamplingSettings } from './model.types';
+export type {
+  CompletionFigures,
+  CompletionHooks,
+  CompletionResult,
+  LoadSettings,
+  ModelContext,
+  ModelRuntime,
+  SamplingSettings,
+} from './model.types';
+export { TOO_LONG_FOR_THE_WINDOW } from './model.types';
 
 const BRIDGE = path.join(__dirname, 'model.bridge.mjs');
 
@@ -20,9 +37,15 @@ function withThreads(settings: LoadSettings): LoadSettings {
   return Number.isInteger(override) && override > 0 ? { ...settings, threads: override } : settings;
 }
 
+interface Waiting {
+  resolve: (value: unknown) => void;
+  reject: (error: Error) => void;
+  onTokens?: (tokensSoFar: number) => void;
+}
+
 interface Bridge {
   child: ChildProcess;
-  pending: Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>;
+  pending: Map<number, Waiting>;
   stopped: boolean;
 }
 
@@ -31,7 +54,10 @@ interface NodeContext extends ModelContext {
   readonly bridge: Bridge;
 }
 
-type Reply = { id: number; ok: true; value: unknown } | { id: number; ok: false; message: string };
+type Reply =
+  | { id: number; ok: true; value: unknown }
+  | { id: number; ok: false; message: string }
+  | { id: number; ok?: undefined; tokens: number };
 
 let current: Bridge | null = null;
 let nextRequest = 1;
@@ -59,6 +85,14 @@ function bridge(): Bridge {
   child.on('message', (reply: Reply) => {
     const waiting = made.pending.get(reply.id);
     if (!waiting) return;
+    if (reply.ok === undefined) {
+      try {
+        waiting.onTokens?.(reply.tokens);
+      } catch {
+        // A watcher that fails stops nothing.
+      }
+      return;
+    }
     made.pending.delete(reply.id);
     if (made.pending.size === 0) holdOpen(made, false);
     if (reply.ok) waiting.resolve(reply.value);
@@ -72,11 +106,16 @@ function bridge(): Bridge {
   return made;
 }
 
-function ask<T>(target: Bridge, op: string, body: Record<string, unknown>): Promise<T> {
+function ask<T>(
+  target: Bridge,
+  op: string,
+  body: Record<string, unknown>,
+  onTokens?: (tokensSoFar: number) => void,
+): Promise<T> {
   if (target.stopped) return Promise.reject(new Error('the model runtime stopped'));
   const id = nextRequest++;
   return new Promise<T>((resolve, reject) => {
-    target.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
+    target.pending.set(id, { resolve: resolve as (value: unknown) => void, reject, onTokens });
     holdOpen(target, true);
     target.child.send({ id, op, ...body }, (error) => {
       if (!error) return;
@@ -97,10 +136,25 @@ export const model: ModelRuntime = {
     const context: NodeContext = { path: file, id, bridge: target };
     return context;
   },
-  complete: async (context: ModelContext, prompt: string, sampling: SamplingSettings): Promise<CompletionResult> => {
+  complete: async (
+    context: ModelContext,
+    prompt: string,
+    sampling: SamplingSettings,
+    hooks: CompletionHooks = {},
+  ): Promise<CompletionResult> => {
     const { id, bridge: target } = asNode(context);
-    const text = await ask<string>(target, 'complete', { context: id, prompt, sampling });
-    return { text: typeof text === 'string' ? text : '' };
+    const done = await ask<{ text?: unknown; figures?: CompletionFigures }>(
+      target,
+      'complete',
+      { context: id, prompt, sampling },
+      hooks.onTokens,
+    );
+    const text = typeof done?.text === 'string' ? done.text : '';
+    return done?.figures ? { text, figures: done.figures } : { text };
+  },
+  countTokens: async (context: ModelContext, prompt: string): Promise<number> => {
+    const { id, bridge: target } = asNode(context);
+    return ask<number>(target, 'count', { context: id, prompt });
   },
   release: async (context: ModelContext): Promise<void> => {
     const { id, bridge: target } = asNode(context);

@@ -1,12 +1,35 @@
 // Browser implementation: wllama (llama.cpp in WebAssembly) with a raw prompt. The lamp
 // is read from the origin-private file system; the wasm file is served by the web build.
-import { Wllama } from '@wllama/wllama';
+//
+// The context is made without context shifting, so a prompt that does not fit is refused
+// by the runtime rather than cut, and nothing is shifted out of the window while she
+// writes. The prompt cache is asked for, so one context keeps what it has read: a prompt
+// that begins with the tokens it holds reads only what follows them. wllama has no
+// tokenizer of its own to ask, so the browser cannot count ahead; its refusal is the guard.
+import { Wllama, type RawCompletionParams, type RawCompletionResponse } from '@wllama/wllama';
 
 import { getBlob } from './files.web';
 import { inTurn, newQueue, type Queue } from './model.queue';
-import type { CompletionResult, LoadSettings, ModelContext, ModelRuntime, SamplingSettings } from './model.types';
+import {
+  TOO_LONG_FOR_THE_WINDOW,
+  type CompletionHooks,
+  type CompletionResult,
+  type LoadSettings,
+  type ModelContext,
+  type ModelRuntime,
+  type SamplingSettings,
+} from './model.types';
 
-export type { CompletionResult, LoadSettings, ModelContext, ModelRuntime, SamplingSettings } from './model.types';
+export type {
+  CompletionFigures,
+  CompletionHooks,
+  CompletionResult,
+  LoadSettings,
+  ModelContext,
+  ModelRuntime,
+  SamplingSettings,
+} from './model.types';
+export { TOO_LONG_FOR_THE_WINDOW } from './model.types';
 
 /** Where the web build puts wllama's wasm file. */
 export const WLLAMA_WASM_PATH = '/wllama/wllama.wasm';
@@ -16,10 +39,16 @@ interface WebContext extends ModelContext {
   readonly queue: Queue;
 }
 
+// The runtime passes the request on whole; `cache_prompt` is its prompt cache's switch.
+type CompletionRequest = RawCompletionParams & { stream?: false; cache_prompt: boolean };
+
 // Threads need a cross-origin isolated page; elsewhere wllama runs on one.
 function threadsFor(wanted: number): number {
   return globalThis.crossOriginIsolated ? wanted : 1;
 }
+
+// The runtime's words for a request that passes the window.
+const PAST_THE_WINDOW = /exceeds the available context size|context size has been exceeded|context is full/i;
 
 export const model: ModelRuntime = {
   load: async (path: string, settings: LoadSettings): Promise<ModelContext> => {
@@ -31,6 +60,7 @@ export const model: ModelRuntime = {
         n_batch: settings.batchSize,
         n_threads: threadsFor(settings.threads),
         n_gpu_layers: settings.gpuLayers,
+        ctx_shift: false,
       });
     } catch (error) {
       await wllama.exit().catch(() => undefined);
@@ -39,19 +69,49 @@ export const model: ModelRuntime = {
     const context: WebContext = { path, wllama, queue: newQueue() };
     return context;
   },
-  complete: (context: ModelContext, prompt: string, sampling: SamplingSettings): Promise<CompletionResult> => {
+  complete: (
+    context: ModelContext,
+    prompt: string,
+    sampling: SamplingSettings,
+    hooks: CompletionHooks = {},
+  ): Promise<CompletionResult> => {
     const { wllama, queue } = context as WebContext;
+    // The reply is taken whole; the browser tells no progress while she writes.
+    void hooks;
     return inTurn(queue, async () => {
-      const response = await wllama.createCompletion({
+      const started = Date.now();
+      const request: CompletionRequest = {
         prompt,
         max_tokens: sampling.maxTokens,
         temperature: sampling.temperature,
         top_p: sampling.topP,
         penalty_repeat: sampling.repeatPenalty,
         stop: [...sampling.stop],
+        cache_prompt: true,
         ...(sampling.seed === undefined ? {} : { seed: sampling.seed }),
-      });
-      return { text: response.choices[0]?.text ?? '' };
+      };
+      let response: RawCompletionResponse;
+      try {
+        response = await wllama.createCompletion(request);
+      } catch (error) {
+        const message = (error as { message?: unknown } | null)?.message;
+        if (typeof message === 'string' && PAST_THE_WINDOW.test(message)) throw new Error(TOO_LONG_FOR_THE_WINDOW);
+        throw error;
+      }
+      const text = response.choices[0]?.text ?? '';
+      const timings = response.timings;
+      const usage = response.usage;
+      if (!timings || !usage) return { text };
+      return {
+        text,
+        figures: {
+          promptTokens: usage.prompt_tokens,
+          evaluated: timings.prompt_n,
+          reused: timings.cache_n,
+          generated: usage.completion_tokens,
+          ms: Date.now() - started,
+        },
+      };
     });
   },
   release: async (context: ModelContext): Promise<void> => {

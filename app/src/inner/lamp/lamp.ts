@@ -1,14 +1,32 @@
 // The lamp runtime: the only way the app makes the lamp speak. One lamp context and one
 // pending load are shared by every runtime, so the model is loaded at most once.
-import { model, type LoadSettings, type ModelContext, type SamplingSettings } from '../../platform/model';
+import {
+  model,
+  TOO_LONG_FOR_THE_WINDOW,
+  type CompletionFigures,
+  type LoadSettings,
+  type ModelContext,
+  type SamplingSettings,
+} from '../../platform/model';
 import { lampFile, lampInstalled } from './lampFile';
 
+export type { CompletionFigures } from '../../platform/model';
+
+/** Why a prompt that cannot fit the lamp's window is refused; it is never cut. */
+export const TOO_LONG = TOO_LONG_FOR_THE_WINDOW;
 
 export interface GenerateOptions {
   /** Put before the text, inside the seeker's turn. */
   persona?: string;
   /** "imagining" takes the imagining settings; every other voice the conversation ones. */
   voice?: string;
+  /**
+   * Told how many tokens she has written so far, never what they say: a reply is unchecked
+   * until it is whole. A callback that throws stops nothing.
+   */
+  onProgress?: (tokensSoFar: number) => void;
+  /** Told what the completion cost, where the runtime reports it. */
+  onFigures?: (figures: CompletionFigures) => void;
 }
 
 export interface LampRuntime {
@@ -16,6 +34,11 @@ export interface LampRuntime {
   ready(): boolean;
   /** The model's answer to the text, trimmed; the empty string when the model cannot be loaded. */
   generate(text: string, options?: GenerateOptions): Promise<string>;
+  /**
+   * How many tokens the lamp reads for this whole text, in its own tokenizer. Absent where
+   * the runtime cannot tell; it may throw, and then nobody can tell.
+   */
+  countTokens?(text: string): Promise<number>;
 }
 
 export const LOAD_SETTINGS: LoadSettings = {
@@ -32,6 +55,11 @@ export const SAMPLING: { readonly imagining: SamplingSettings; readonly conversa
   imagining: { maxTokens: 160, temperature: 0.8, topP: 0.95, repeatPenalty: 1, stop: STOP_STRINGS },
   conversation: { maxTokens: 512, temperature: 0.35, topP: 0.9, repeatPenalty: 1.15, stop: STOP_STRINGS },
 };
+
+/** The sampling settings of a voice. */
+export function samplingFor(voice?: string): SamplingSettings {
+  return voice === 'imagining' ? SAMPLING.imagining : SAMPLING.conversation;
+}
 
 let context: ModelContext | null = null;
 let pending: Promise<ModelContext | null> | null = null;
@@ -76,16 +104,57 @@ export async function light(): Promise<ModelContext | null> {
   return loading;
 }
 
-/** Her words for the text, from the lamp. An error of the completion reaches the caller. */
+function quietly<T>(tell: ((value: T) => void) | undefined): ((value: T) => void) | undefined {
+  if (!tell) return undefined;
+  return (value) => {
+    try {
+      tell(value);
+    } catch {
+      // Whoever watches may fail; her words go on.
+    }
+  };
+}
+
+/**
+ * Her words for the text, from the lamp. An error of the completion reaches the caller,
+ * among them the runtime's refusal (`TOO_LONG`) of a prompt that cannot fit the window.
+ */
 export async function generate(text: string, options: GenerateOptions = {}): Promise<string> {
   const loaded = await light();
   if (!loaded) return '';
-  const sampling = options.voice === 'imagining' ? SAMPLING.imagining : SAMPLING.conversation;
-  const result = await model.complete(loaded, lampPrompt(text, options.persona), sampling);
+  const sampling = samplingFor(options.voice);
+  const onTokens = quietly(options.onProgress);
+  const result = await model.complete(loaded, lampPrompt(text, options.persona), sampling, onTokens ? { onTokens } : {});
+  if (result?.figures) quietly(options.onFigures)?.(result.figures);
   return (result?.text ?? '').trim();
 }
 
-const RUNTIME: LampRuntime = { ready: () => true, generate };
+/** How many tokens the loaded lamp reads for the text; throws when it cannot tell. */
+export async function countTokens(text: string): Promise<number> {
+  const loaded = await light();
+  if (!loaded || !model.countTokens) throw new Error('the lamp cannot count');
+  const counted = await model.countTokens(loaded, text);
+  if (!Number.isInteger(counted) || counted < 0) throw new Error('the lamp miscounted');
+  return counted;
+}
+
+/**
+ * Tokens of the window left over once the prompt for this text and the voice's reply room
+ * are set in it: negative when they do not fit. Null when the runtime cannot count, or
+ * its counting fails; then the runtime's own refusal is the last guard.
+ */
+export async function windowLeft(runtime: LampRuntime, text: string, options: GenerateOptions = {}): Promise<number | null> {
+  if (typeof runtime.countTokens !== 'function') return null;
+  try {
+    const counted = await runtime.countTokens(lampPrompt(text, options.persona));
+    if (typeof counted !== 'number' || !Number.isFinite(counted)) return null;
+    return LOAD_SETTINGS.contextSize - counted - samplingFor(options.voice).maxTokens;
+  } catch {
+    return null;
+  }
+}
+
+const RUNTIME: LampRuntime = model.countTokens ? { ready: () => true, generate, countTokens } : { ready: () => true, generate };
 
 /** A runtime while the lamp is installed; null otherwise. */
 export function lampRuntime(): LampRuntime | null {

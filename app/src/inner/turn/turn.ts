@@ -9,7 +9,8 @@ import {
   type HelplineLookup,
   type Nudge,
 } from '../../floors';
-import type { LampRuntime } from '../lamp';
+import { TOO_LONG, type LampRuntime } from '../lamp';
+import { composeWithHistory, fitToWindow } from './fitting';
 import { HER_PERSONA } from './persona';
 import { historyRoomFor, isAboutHer, knowingBlock, NOT_IN_MY_MEMORY, recall , reckon } from '../knowing';
 import { nowIso } from '../stores';
@@ -205,7 +206,8 @@ async function answer(text: string, conversation: Conversation): Promise<void> {
   const block = recalled ? knowingBlock(recalled) : '';
   const room = historyRoomFor(HER_PERSONA.length, block.length, text.length);
   const history = contextFor(thread, room);
-  const composed = history ? `${history}\n\nThey now say: ${text}` : text;
+  let composed = composeWithHistory(history, text);
+  const persona = block ? `${HER_PERSONA}\n\n${block}` : HER_PERSONA;
 
   let blocked = true;
   try {
@@ -221,13 +223,24 @@ async function answer(text: string, conversation: Conversation): Promise<void> {
     return;
   }
 
+  // The guard has judged the whole composed text; a blocked one goes to localTurn as it is,
+  // to be silenced there. Otherwise the prompt must fit the lamp's window, beginning and all.
+  if (!blocked && runtime) {
+    const fitted = await fitToWindow(runtime, thread, room, history, text, persona);
+    if (!fitted.fits) {
+      conversation.show({ kind: 'note', text: `${COULD_NOT_SPEAK}${TOO_LONG}.` });
+      return;
+    }
+    composed = fitted.composed;
+  }
+
   const result = await localTurn(runtime ?? INERT_RUNTIME, composed, {
     faceName: conversation.faceName,
     region: conversation.region,
     lang: conversation.lang,
     question: text,
     recalled: recalled?.answers === true,
-    persona: block ? `${HER_PERSONA}\n\n${block}` : HER_PERSONA,
+    persona,
   });
 
   switch (result.kind) {
