@@ -3,7 +3,7 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 
 import { ensureTinyLamp } from '../../../../tools/tinyLamp';
-import { closeModelRuntime, model, type ModelContext, type SamplingSettings } from '../model';
+import { closeModelRuntime, model, TOO_LONG_FOR_THE_WINDOW, type ModelContext, type SamplingSettings } from '../model';
 
 // Modest settings: the machine is shared with other work.
 const LOAD = { contextSize: 2048, batchSize: 128, threads: 1, gpuLayers: 0, useMlock: false };
@@ -56,6 +56,83 @@ describe('the Node model runtime on the tiny lamp', () => {
     });
     expect(text.length).toBeGreaterThan(0);
     expect(text.length).toBeLessThanOrEqual(20);
+  });
+});
+
+describe('the Node model runtime’s window on the tiny lamp (one token per byte)', () => {
+  let context: ModelContext;
+  beforeAll(async () => {
+    context = await model.load(ensureTinyLamp(), LOAD);
+  });
+  afterAll(async () => {
+    await model.release(context);
+    closeModelRuntime();
+  });
+
+  const MALAYALAM = 'നദി എവിടേക്ക് പോകുന്നു';
+
+  test.each([
+    ['plain letters', 'where does the river go', 24],
+    ['Malayalam, three bytes a letter', MALAYALAM, 1 + Buffer.byteLength(MALAYALAM)],
+    ['the chat format', PROMPT, 1 + PROMPT.length],
+  ])('counts %s in the lamp’s own tokens, the beginning token included', async (_label, text, tokens) => {
+    expect(await model.countTokens!(context, text)).toBe(tokens);
+  });
+
+  test.each([
+    ['fills the window exactly', 2048 - 24 - 1, true],
+    ['passes it by one token', 2048 - 24, false],
+    ['passes it by far', 5000, false],
+  ])('a prompt that with its reply room %s is answered whole or refused whole', async (_label, letters, answered) => {
+    const prompt = 'w'.repeat(letters);
+    const asking = model.complete(context, prompt, GREEDY);
+    if (answered) {
+      const { text, figures } = await asking;
+      expect(text).toHaveLength(24);
+      expect(figures?.promptTokens).toBe(letters + 1);
+    } else {
+      await expect(asking).rejects.toThrow(TOO_LONG_FOR_THE_WINDOW);
+    }
+    // A refusal leaves the runtime as it was.
+    expect((await model.complete(context, PROMPT, GREEDY)).text).toHaveLength(24);
+  });
+
+  test('a prompt that begins with what the context holds reads only the rest, and answers as a fresh context would', async () => {
+    const opening = `<start_of_turn>user\n${'You are Ilvana, the living memory. '.repeat(8)}\n\n`;
+    const first = `${opening}They now say: hello<end_of_turn>\n<start_of_turn>model\n`;
+    const second = `${opening}They said: hello\nThey now say: where does the river go<end_of_turn>\n<start_of_turn>model\n`;
+    const seeded = { ...GREEDY, temperature: 0.8, topP: 0.95, seed: 11 };
+
+    const asked = (await model.complete(context, first, seeded)).figures!;
+    const again = await model.complete(context, second, seeded);
+    const shared = 1 + opening.length + 'They '.length;
+    expect(again.figures).toMatchObject({ promptTokens: 1 + second.length, reused: shared, evaluated: 1 + second.length - shared });
+    expect(asked.evaluated + asked.reused).toBe(asked.promptTokens);
+
+    const fresh = await model.load(ensureTinyLamp(), LOAD);
+    try {
+      const alone = await model.complete(fresh, second, seeded);
+      expect(alone.figures).toMatchObject({ reused: 0, evaluated: 1 + second.length });
+      expect(alone.text).toBe(again.text);
+    } finally {
+      await model.release(fresh);
+    }
+  });
+
+  test('tells how many tokens it has written as it writes, never what; a watcher that throws stops nothing', async () => {
+    const counts: number[] = [];
+    const watched = await model.complete(context, PROMPT, GREEDY, { onTokens: (n) => counts.push(n) });
+    expect(counts.length).toBeGreaterThan(1);
+    expect(counts).toEqual([...counts].sort((a, b) => a - b));
+    expect(counts[counts.length - 1]).toBe(24);
+    expect(counts.every((n) => typeof n === 'number')).toBe(true);
+
+    const thrown = await model.complete(context, PROMPT, GREEDY, {
+      onTokens: () => {
+        throw new Error('a broken watcher');
+      },
+    });
+    expect(thrown.text).toBe(watched.text);
   });
 });
 

@@ -9,6 +9,8 @@ import { freshDocuments } from '../../../testSupport/freshDocuments';
 
 const docs = freshDocuments();
 
+const lampPromptBytes = (text: string) => Buffer.byteLength(`<start_of_turn>user\n${text}<end_of_turn>\n<start_of_turn>model\n`);
+
 // One llama.cpp thread: the machine is shared, and the tiny lamp is fastest so.
 beforeAll(() => {
   process.env[THREADS_OVERRIDE] = '1';
@@ -41,6 +43,27 @@ describe('the lamp through the real Node runtime', () => {
     expect(said.length).toBeGreaterThan(160);
     expect(said.length).toBeLessThanOrEqual(512);
     expect(said).toMatch(/^[a-z.,](?:[a-z .,]*[a-z.,])?$/);
+  });
+
+  test('generate tells the tokens written so far and what the completion cost; a watcher that throws stops nothing', async () => {
+    putLamp(fs.readFileSync(ensureTinyLamp()));
+    const runtime = freshApp().lampRuntime()!;
+    const counts: number[] = [];
+    const figures: unknown[] = [];
+    const said = await runtime.generate('Where does the river go?', {
+      voice: 'imagining',
+      onProgress: (n) => counts.push(n),
+      onFigures: (f) => figures.push(f),
+    });
+    expect(counts[counts.length - 1]).toBe(160);
+    expect(figures).toEqual([expect.objectContaining({ promptTokens: 1 + lampPromptBytes('Where does the river go?'), generated: 160 })]);
+
+    const broken = () => {
+      throw new Error('a broken watcher');
+    };
+    const again = await runtime.generate('Where does the river go?', { voice: 'imagining', onProgress: broken, onFigures: broken });
+    expect(again.length).toBeGreaterThan(0);
+    expect(await runtime.countTokens!('നദി')).toBe(1 + 9);
   });
 
   test('a lamp file over 1,000,000 bytes that the runtime cannot load gives the empty string', async () => {
