@@ -225,7 +225,8 @@ async function answer(text: string, conversation: Conversation): Promise<void> {
 
   // The guard has judged the whole composed text; a blocked one goes to localTurn as it is,
   // to be silenced there. Otherwise the prompt must fit the lamp's window, beginning and all.
-  if (!blocked && runtime) {
+  // A runtime that cannot count is asked at once, on the character budget alone.
+  if (!blocked && runtime && typeof runtime.countTokens === 'function') {
     const fitted = await fitToWindow(runtime, thread, room, history, text, persona);
     if (!fitted.fits) {
       conversation.show({ kind: 'note', text: `${COULD_NOT_SPEAK}${TOO_LONG}.` });

@@ -55,6 +55,7 @@ describe('the lamp through the real Node runtime', () => {
       onProgress: (n) => counts.push(n),
       onFigures: (f) => figures.push(f),
     });
+    expect(said.length).toBeGreaterThan(0);
     expect(counts[counts.length - 1]).toBe(160);
     expect(figures).toEqual([expect.objectContaining({ promptTokens: 1 + lampPromptBytes('Where does the river go?'), generated: 160 })]);
 
