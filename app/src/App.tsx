@@ -16,6 +16,7 @@ import { AskBar } from './shell/AskBar';
 import { BottomNav, type RoomId } from './shell/BottomNav';
 import { Crest } from './shell/Crest';
 import { T } from './theme';
+import { Threads } from './threads/Threads';
 
 type Stage = 'welcome' | 'vows' | 'purpose' | 'in';
 
@@ -137,7 +138,7 @@ export default function App() {
       case 'journal':
         return <StandIn name="journal" />;
       case 'threads':
-        return <StandIn name="threads" onOpen={openThread} />;
+        return <Threads onOpen={openThread} />;
       default:
         return <Settings />;
     }

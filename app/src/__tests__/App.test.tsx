@@ -60,7 +60,7 @@ describe('the rooms', () => {
     expect(screen.getByRole('button', { name: '🕮  what was said' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'begin a new one' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: '🕮  what was said' }));
-    expect(screen.getByLabelText('threads')).toBeTruthy();
+    expect(screen.getByText('What was said')).toBeTruthy();
     expect(screen.queryAllByRole('tab', { selected: true })).toHaveLength(0);
   });
 });
