@@ -1,19 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type Arrival, watchArrival } from '../inner/lamp';
+import { type Arrival, arrivalPercent, watchArrival } from '../inner/lamp';
 import { PURPOSE_CHOICES, type PurposeId, savePurpose } from '../inner/stores';
 import { S, T } from '../theme';
 
 export interface PurposeProps {
   onDone: () => void;
-}
-
-/** The whole percentage received while coming, held to 0–100 (a server may send more than it
- * announced); 0 in every other state and for a fraction that is not a number. */
-export function arrivalPercent(now: Arrival): number {
-  if (now.state !== 'coming' || !Number.isFinite(now.got)) return 0;
-  return Math.min(100, Math.max(0, Math.round(now.got * 100)));
 }
 
 /** The last page of the crossing: why the seeker came, and the way in once her mind is here. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type Arrival, retryArrival, watchArrival } from '../inner/lamp';
+import { type Arrival, arrivalPercent, retryArrival, watchArrival } from '../inner/lamp';
 import { S, T } from '../theme';
 
 /** The thin band that shows her mind arriving, or that it did not finish arriving. */
@@ -10,7 +10,7 @@ export function ArrivalRibbon() {
   useEffect(() => watchArrival(setNow), []);
 
   if (now.state === 'coming') {
-    const percent = Math.round(now.got * 100);
+    const percent = arrivalPercent(now);
     return (
       <View
         style={styles.band}

@@ -46,6 +46,13 @@ export function watchArrival(watcher: ArrivalWatcher): () => void {
   };
 }
 
+/** The whole percentage received while coming, held to 0–100 (a server may send more than it
+ * announced); 0 in every other state and for a fraction that is not a number. */
+export function arrivalPercent(now: Arrival): number {
+  if (now.state !== 'coming' || !Number.isFinite(now.got)) return 0;
+  return Math.min(100, Math.max(0, Math.round(now.got * 100)));
+}
+
 function coming(written: number, total: number): Arrival {
   const bytes = total > 0 ? total : LAMP_MODEL.bytes;
   const got = total > 0 ? Math.min(1, Math.max(0, written / total)) : 0;

@@ -16,6 +16,7 @@ const mockArrival = {
   },
 };
 jest.mock('../../inner/lamp', () => ({
+  arrivalPercent: jest.requireActual('../../inner/lamp').arrivalPercent,
   watchArrival: (watcher: (a: Arrival) => void) => {
     mockArrival.watchers.add(watcher);
     watcher(mockArrival.now);
