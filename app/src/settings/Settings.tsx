@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PRESENCE_OFF } from '../inner/presence';
 import { S } from '../theme';
+import { Characters } from './Characters';
 import { PresenceGate } from './PresenceGate';
 
 const ignore = () => {};
@@ -11,7 +12,7 @@ const ignore = () => {};
 export function Settings() {
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-      <View accessibilityLabel="characters" />
+      <Characters />
       <View accessibilityLabel="reports" />
       <PresenceGate
         state={PRESENCE_OFF}

@@ -63,7 +63,8 @@ export function CopySection({ onBrought }: CopySectionProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={main}
-        accessibilityState={{ disabled: busy, busy }}
+        aria-disabled={busy}
+        aria-busy={busy}
         disabled={busy}
         onPress={keep}
         style={[styles.button, busy && styles.dimmed]}

@@ -134,7 +134,7 @@ function Chip({ text, selected, onPress }: { text: string; selected: boolean; on
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.chip, selected && styles.chosen]}
     >
