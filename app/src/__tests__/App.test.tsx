@@ -63,4 +63,17 @@ describe('the rooms', () => {
     expect(screen.getByText('What was said')).toBeTruthy();
     expect(screen.queryAllByRole('tab', { selected: true })).toHaveLength(0);
   });
+
+  test('the settings room holds the presence gate as the shell gives it: both rows off and closed', async () => {
+    await render(<App />);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
+    for (const [row, help] of [
+      ['Let me see', 'This phone cannot do it on-device yet, so I will not ask for your camera at all.'],
+      ['Let me hear', 'No on-device listening is available on this phone yet.'],
+    ]) {
+      expect(screen.getByRole('switch', { name: row, checked: false })).toBeDisabled();
+      expect(screen.getByText(help)).toBeTruthy();
+    }
+    expect(screen.queryByText('Not for a young one')).toBeNull();
+  });
 });
