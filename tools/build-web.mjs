@@ -2,15 +2,16 @@
 // file, and the tiny lamp at the archive's path, so that a build served from this machine
 // brings its lamp from its own server and nothing comes from outside.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.join(ROOT, 'dist');
 
-// Where the lamp stands on the archive; the served build mirrors it.
-const LAMP_PATH = ['ggml-org', 'gemma-3-1b-it-GGUF', 'resolve', 'main', 'gemma-3-1b-it-Q4_K_M.gguf'];
+// Where the lamp stands on the archive, as the app itself fetches it; the served build mirrors it.
+const ARCHIVE = JSON.parse(readFileSync(path.join(ROOT, 'app', 'src', 'inner', 'lamp', 'archivePath.json'), 'utf8'));
+const LAMP_PATH = ARCHIVE.path.split('/').filter(Boolean);
 
 function run(command, args, env = {}, quiet = false) {
   const done = spawnSync(command, args, {

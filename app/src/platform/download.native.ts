@@ -1,29 +1,52 @@
 // Phone implementation: expo-file-system's own download, with its progress events and
-// AbortSignal. The native side throttles progress events.
+// AbortSignal. The native side throttles progress events and rejects answers other than 2xx;
+// it tells no status, and the announced length only through its progress.
 import { File } from 'expo-file-system';
 
-import { abortError, type DownloadOptions, type Downloads } from './download.types';
+import { abortError, STALL_MS, STALLED_MESSAGE, type Downloaded, type DownloadOptions, type Downloads } from './download.types';
 import type { FileHandle } from './files.types';
 
-export type { DownloadOptions, Downloads } from './download.types';
+export type { Downloaded, DownloadOptions, Downloads } from './download.types';
+export { STALL_MS } from './download.types';
 
-async function downloadFile(url: string, target: FileHandle, options: DownloadOptions = {}): Promise<number> {
-  const { onProgress, signal } = options;
+async function downloadFile(url: string, target: FileHandle, options: DownloadOptions = {}): Promise<Downloaded> {
+  const { onProgress, signal, stallMs = STALL_MS } = options;
   const destination = new File(target.uri);
   const parent = destination.parentDirectory;
   if (!parent.exists) parent.create({ intermediates: true, idempotent: true });
+  const stop = new AbortController();
+  const forward = () => stop.abort();
+  signal?.addEventListener('abort', forward, { once: true });
+  let stalled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const awake = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      stalled = true;
+      stop.abort();
+    }, stallMs);
+  };
+  let announced = 0;
   try {
+    if (signal?.aborted) throw abortError();
+    awake();
     const done = await File.downloadFileAsync(url, destination, {
       idempotent: true,
-      signal,
-      onProgress: onProgress
-        ? ({ bytesWritten, totalBytes }) => onProgress(bytesWritten, totalBytes > 0 ? totalBytes : 0)
-        : undefined,
+      signal: stop.signal,
+      onProgress: ({ bytesWritten, totalBytes }) => {
+        awake();
+        announced = totalBytes > 0 ? totalBytes : 0;
+        onProgress?.(bytesWritten, announced);
+      },
     });
-    return done.size ?? 0;
+    return { written: done.size ?? 0, announced, status: null };
   } catch (error) {
     if (signal?.aborted) throw abortError();
+    if (stalled) throw new Error(STALLED_MESSAGE);
     throw error;
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', forward);
   }
 }
 

@@ -1,65 +1,117 @@
 // Node implementation: an HTTP(S) GET streamed to disk chunk by chunk. Node's own http
-// modules, not the global fetch, which the screen test rig replaces.
+// modules, not the global fetch, which the screen test rig replaces. Every download ends:
+// a stall without a byte, too many redirects and a bad address all fail it.
 import * as fs from 'node:fs';
 import * as http from 'node:http';
 import * as https from 'node:https';
 import * as path from 'node:path';
 
-import { abortError, type DownloadOptions, type Downloads } from './download.types';
+import { abortError, STALL_MS, STALLED_MESSAGE, type Downloaded, type DownloadOptions, type Downloads } from './download.types';
 import type { FileHandle } from './files.types';
 
-export type { DownloadOptions, Downloads } from './download.types';
+export type { Downloaded, DownloadOptions, Downloads } from './download.types';
+export { STALL_MS } from './download.types';
 
 const MOST_REDIRECTS = 5;
 const CUT_SHORT = 'the connection closed before the file was whole';
+const TOO_MANY_REDIRECTS = 'the download was sent elsewhere too many times';
+const BAD_ADDRESS = 'the download was sent to an address that is not one';
 
-function get(url: string, signal: AbortSignal | undefined, redirects = 0): Promise<http.IncomingMessage> {
+/** An http or https address, or null. */
+function webAddress(text: string, base?: URL): URL | null {
+  try {
+    const address = new URL(text, base);
+    return address.protocol === 'http:' || address.protocol === 'https:' ? address : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The final answer for an address, following redirects across http and https. */
+function get(
+  url: string,
+  signal: AbortSignal | undefined,
+  onRequest: (request: http.ClientRequest) => void,
+  base?: URL,
+  redirects = 0,
+): Promise<http.IncomingMessage> {
   return new Promise((resolve, reject) => {
-    const client = url.startsWith('https:') ? https : http;
-    const request = client.get(url, { signal }, (response) => {
-      const status = response.statusCode ?? 0;
-      const location = response.headers.location;
-      if (status >= 300 && status < 400 && location && redirects < MOST_REDIRECTS) {
+    const address = webAddress(url, base);
+    if (!address) {
+      reject(new Error(BAD_ADDRESS));
+      return;
+    }
+    const client = address.protocol === 'https:' ? https : http;
+    let request: http.ClientRequest;
+    try {
+      request = client.get(address.href, { signal }, (response) => {
+        const status = response.statusCode ?? 0;
+        const location = response.headers.location;
+        if (status < 300 || status >= 400 || location === undefined) {
+          resolve(response);
+          return;
+        }
         response.resume();
-        get(new URL(location, url).href, signal, redirects + 1).then(resolve, reject);
-        return;
-      }
-      resolve(response);
-    });
+        if (redirects >= MOST_REDIRECTS) reject(new Error(TOO_MANY_REDIRECTS));
+        else get(location, signal, onRequest, address, redirects + 1).then(resolve, reject);
+      });
+    } catch (error) {
+      reject(error instanceof Error ? error : new Error(BAD_ADDRESS));
+      return;
+    }
+    onRequest(request);
     request.on('error', reject);
   });
 }
 
-async function downloadFile(url: string, target: FileHandle, options: DownloadOptions = {}): Promise<number> {
-  const { onProgress, signal } = options;
+async function downloadFile(url: string, target: FileHandle, options: DownloadOptions = {}): Promise<Downloaded> {
+  const { onProgress, signal, stallMs = STALL_MS } = options;
+  let current: http.ClientRequest | null = null;
+  let stalled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Every byte puts the stall off again; before the first, the wait for an answer counts.
+  const awake = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      stalled = true;
+      current?.destroy(new Error(STALLED_MESSAGE));
+    }, stallMs);
+  };
   try {
     if (signal?.aborted) throw abortError();
-    const response = await get(url, signal);
+    awake();
+    const response = await get(url, signal, (request) => {
+      current = request;
+    });
     const status = response.statusCode ?? 0;
     if (status < 200 || status >= 300) {
       response.resume();
       throw new Error(`the server answered ${status} ${response.statusMessage ?? ''}`.trim());
     }
-    const total = Number(response.headers['content-length'] ?? 0) || 0;
+    const announced = Number(response.headers['content-length'] ?? 0) || 0;
     fs.mkdirSync(path.dirname(target.uri), { recursive: true });
     const out = await fs.promises.open(target.uri, 'w');
     let written = 0;
     try {
       for await (const chunk of response as AsyncIterable<Buffer>) {
+        awake();
         await out.write(chunk);
         written += chunk.byteLength;
-        onProgress?.(written, total);
+        onProgress?.(written, announced);
       }
     } finally {
       await out.close();
     }
     if (!response.complete) throw new Error(CUT_SHORT);
-    return written;
+    return { written, announced, status };
   } catch (error) {
     if (signal?.aborted) throw abortError();
+    if (stalled) throw new Error(STALLED_MESSAGE);
     // Node names a connection the server dropped "aborted": that is no cancel of ours.
     if ((error as NodeJS.ErrnoException | null)?.code === 'ECONNRESET') throw new Error(CUT_SHORT);
     throw error;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -1,12 +1,11 @@
 // Browser implementation: fetch, streamed into the origin-private file system; the
 // file's size and first bytes are recorded for the synchronous reads of files.web.
-import { abortError, type DownloadOptions, type Downloads } from './download.types';
+import { abortError, STALL_MS, STALLED_MESSAGE, type Downloaded, type DownloadOptions, type Downloads } from './download.types';
 import type { FileHandle } from './files.types';
-import { openBlobWriter, recordBlob } from './files.web';
+import { HEAD_BYTES, openBlobWriter, recordBlob } from './files.web';
 
-export type { DownloadOptions, Downloads } from './download.types';
-
-const HEAD_BYTES = 64;
+export type { Downloaded, DownloadOptions, Downloads } from './download.types';
+export { STALL_MS } from './download.types';
 
 // A build made to be served from a developer's own machine (tools/build-web.mjs) brings
 // the lamp from the page's own server, at the archive's path, so nothing comes from outside.
@@ -17,12 +16,32 @@ function fromWhere(url: string): string {
   return new URL(new URL(url).pathname, globalThis.location.origin).toString();
 }
 
-async function downloadFile(url: string, target: FileHandle, options: DownloadOptions = {}): Promise<number> {
-  const { onProgress, signal } = options;
+/** The body's announced length; none when the body comes encoded, as fetch then decodes it. */
+function announcedLength(response: Response): number {
+  if (response.headers.get('content-encoding')) return 0;
+  return Number(response.headers.get('content-length') ?? 0) || 0;
+}
+
+async function downloadFile(url: string, target: FileHandle, options: DownloadOptions = {}): Promise<Downloaded> {
+  const { onProgress, signal, stallMs = STALL_MS } = options;
+  const stop = new AbortController();
+  const forward = () => stop.abort();
+  signal?.addEventListener('abort', forward, { once: true });
+  let stalled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const awake = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      stalled = true;
+      stop.abort();
+    }, stallMs);
+  };
   try {
-    const response = await fetch(fromWhere(url), { signal, redirect: 'follow' });
+    if (signal?.aborted) throw abortError();
+    awake();
+    const response = await fetch(fromWhere(url), { signal: stop.signal, redirect: 'follow' });
     if (!response.ok) throw new Error(`the server answered ${response.status} ${response.statusText}`.trim());
-    const total = Number(response.headers.get('content-length') ?? 0) || 0;
+    const announced = announcedLength(response);
     // Recorded from the start, so that a delete after a failure finds the partial file.
     recordBlob(target.uri, 0, new Uint8Array(0));
     const writer = await openBlobWriter(target.uri);
@@ -34,6 +53,7 @@ async function downloadFile(url: string, target: FileHandle, options: DownloadOp
       while (reader) {
         const { done, value } = await reader.read();
         if (done) break;
+        awake();
         if (headLength < HEAD_BYTES) {
           const take = value.subarray(0, HEAD_BYTES - headLength);
           head.set(take, headLength);
@@ -41,7 +61,7 @@ async function downloadFile(url: string, target: FileHandle, options: DownloadOp
         }
         await writer.write(value);
         written += value.byteLength;
-        onProgress?.(written, total);
+        onProgress?.(written, announced);
       }
       await writer.close();
     } catch (error) {
@@ -49,11 +69,15 @@ async function downloadFile(url: string, target: FileHandle, options: DownloadOp
       throw error;
     }
     recordBlob(target.uri, written, head.subarray(0, headLength));
-    return written;
+    return { written, announced, status: response.status };
   } catch (error) {
     if (signal?.aborted) throw abortError();
+    if (stalled) throw new Error(STALLED_MESSAGE);
     throw error;
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', forward);
   }
 }
 
-export const download: Downloads = { downloadFile };
+export const download: Downloads = { downloadFile, fromPage: LAMP_FROM_PAGE };

@@ -8,7 +8,8 @@ export type { FileHandle, Files } from './files.types';
 const ROOT = '/documents';
 const TEXT_KEY = 'orun-tavel:file:';
 const BLOB_KEY = 'orun-tavel:blob:';
-const HEAD_BYTES = 64;
+/** How many first bytes of a large binary file are kept for synchronous reads (a header). */
+export const HEAD_BYTES = 64;
 
 interface BlobMeta {
   size: number;

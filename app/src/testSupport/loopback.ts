@@ -1,21 +1,53 @@
 // A small HTTP server on 127.0.0.1 for download tests: whole files with a length and
-// without one, error pages, and streams that stall or break half-way.
+// without one, error pages, streams that stall or break half-way, and servers that
+// misbehave: a wrong length, a body that ends when the connection closes, no answer at all,
+// headers and then nothing, redirects anywhere.
 import * as http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 
 export interface Route {
   status?: number;
   body: Buffer;
-  /** Send a content length (default true). */
-  length?: boolean;
-  /** 'stall': send half, then wait until the client leaves; 'cut': send half, then drop the
-   * connection; 'hold': send half, then the rest once the test calls `release`. */
-  halfway?: 'stall' | 'cut' | 'hold';
+  /** Send the body's content length (default true), none, or the given number whatever the body. */
+  length?: boolean | number;
+  /**
+   * 'stall': send half, then wait until the client leaves; 'cut': send half, then drop the
+   * connection; 'hold': send half, then the rest once the test calls `release`; 'headers':
+   * send the headers, then nothing until the client leaves.
+   */
+  halfway?: 'stall' | 'cut' | 'hold' | 'headers';
+  /** The body ends where the connection closes: no length, no chunks (a 'cut' then closes cleanly). */
+  closeDelimited?: boolean;
+  /** Never answer: the request is taken and nothing comes back. */
+  silent?: boolean;
+  /** A Location header, sent as it stands (status 302 unless another is given). */
+  location?: string;
   type?: string;
+}
+
+/** Writes an answer straight onto the socket, for what Node's server would refuse to send. */
+function rawAnswer(socket: Socket, route: Route): void {
+  const status = route.status ?? (route.location !== undefined ? 302 : 200);
+  const head = [`HTTP/1.1 ${status} ${http.STATUS_CODES[status] ?? 'Answer'}`, `Content-Type: ${route.type ?? 'application/octet-stream'}`, 'Connection: close'];
+  if (typeof route.length === 'number') head.push(`Content-Length: ${route.length}`);
+  else if (route.length !== false && !route.closeDelimited) head.push(`Content-Length: ${route.body.length}`);
+  if (route.location !== undefined) head.push(`Location: ${route.location}`);
+  socket.write(`${head.join('\r\n')}\r\n\r\n`);
+  if (route.halfway === 'headers') return;
+  const upTo = route.halfway ? Math.floor(route.body.length / 2) : route.body.length;
+  socket.write(route.body.subarray(0, upTo));
+  if (route.halfway !== 'stall' && route.halfway !== 'hold') socket.end();
+}
+
+/** Whether a route needs its answer written by hand. */
+function isRaw(route: Route): boolean {
+  return typeof route.length === 'number' || route.closeDelimited === true || route.location !== undefined || route.halfway === 'headers';
 }
 
 export interface Loopback {
   url(path: string): string;
+  /** The port it listens on, for addresses built by hand. */
+  port: number;
   route(path: string, route: Route): void;
   /** Lets every held response on this path send its second half (and any later one go whole). */
   release(path: string): void;
@@ -45,12 +77,17 @@ export async function startLoopback(): Promise<Loopback> {
   const routes = new Map<string, Route>();
   const held = new Map<string, (() => void)[]>();
   const released = new Set<string>();
-  const sockets = new Set<import('node:net').Socket>();
+  const sockets = new Set<Socket>();
   const server = http.createServer((req, res) => {
     const route = routes.get(req.url ?? '');
     if (!route) {
       res.writeHead(404, { 'content-type': 'text/html' });
       res.end('<!doctype html><title>404</title><p>Not found</p>');
+      return;
+    }
+    if (route.silent) return;
+    if (isRaw(route)) {
+      rawAnswer(req.socket, route);
       return;
     }
     const headers: http.OutgoingHttpHeaders = { 'content-type': route.type ?? 'application/octet-stream' };
@@ -83,6 +120,7 @@ export async function startLoopback(): Promise<Loopback> {
   const { port } = server.address() as AddressInfo;
   return {
     url: (path) => `http://127.0.0.1:${port}${path}`,
+    port,
     route: (path, route) => void routes.set(path, route),
     release: (path) => {
       released.add(path);

@@ -1,6 +1,7 @@
 // The lamp's arrival: one state for the whole app, followed by the arrival ribbon and the
 // purpose screen through watchers, told in the order they started watching.
-import { DEFAULT_SOURCE, downloadLamp, LAMP_MODEL, lampInstalled, whyOf } from './lampFile';
+import { whyOf } from '../why';
+import { DEFAULT_SOURCE, downloadLamp, LAMP_MODEL, lampInstalled } from './lampFile';
 
 export type Arrival =
   | { state: 'absent' }

@@ -1,18 +1,22 @@
 // The lamp file: where it lives, how it is recognised, and how it comes onto the phone,
 // by download from the archive or as a copy of a file the seeker chooses.
 //
-// A download or a copy is written to a temporary file beside the lamp and moved into
-// place only when it is whole, so the lamp's place never holds a partial file — not
-// even after the app is ended half-way, when only the temporary file is left behind.
-import { download } from '../../platform/download';
+// A download or a copy is written to a temporary file beside the lamp and moved over it
+// only when it is whole, so the lamp in place stays as it was on every failure, and the
+// lamp's place never holds a partial file — not even after the app is ended half-way,
+// when only the temporary file is left behind. One download runs at a time for the app,
+// and every download ends: one that goes a minute without a byte has stalled.
+import { download, STALL_MS, type Downloaded } from '../../platform/download';
 import { files, type FileHandle } from '../../platform/files';
 import { pickers } from '../../platform/pickers';
 import { MODEL_ARCHIVE_HOST } from '../house';
+import { whyOf } from '../why';
+import ARCHIVE from './archivePath.json';
 
 export const LAMP_NAME = 'ilvana-lamp.gguf';
 export const LAMP_FOLDER = 'lamp';
-/** Where a download or a copy is written until it is known to be whole. */
-export const LAMP_PART_NAME = 'ilvana-lamp.part';
+/** How a file ends whose content is on its way to the lamp's place (a download or a copy). */
+export const LAMP_PART_ENDING = '.part';
 
 export const LAMP_MODEL = { name: 'Gemma 3 · 1B', bytes: 806_058_240 } as const;
 
@@ -27,16 +31,17 @@ export interface LampSource {
   readonly label: string;
   readonly who: string;
   readonly url: string;
+  /** The size of the source's file, when it is known: a download of any other size is not whole. */
+  readonly bytes?: number;
 }
-
-const ARCHIVE_PATH = '/ggml-org/gemma-3-1b-it-GGUF/resolve/main/gemma-3-1b-it-Q4_K_M.gguf';
 
 export const LAMP_SOURCES: readonly LampSource[] = [
   {
     id: 'archive',
     label: 'HuggingFace',
     who: 'a public archive — they see the request for the file, and nothing else',
-    url: `https://${MODEL_ARCHIVE_HOST}${ARCHIVE_PATH}`,
+    url: `https://${MODEL_ARCHIVE_HOST}${ARCHIVE.path}`,
+    bytes: LAMP_MODEL.bytes,
   },
 ];
 
@@ -48,15 +53,12 @@ export const WHY_CANCELED = 'canceled';
 export const WHY_NOT_A_LAMP = 'not-a-lamp';
 export const WHY_NO_ROOM = 'no room on this phone for a lamp';
 export const WHY_BROKEN = 'the lamp arrived broken and was discarded';
+export const WHY_TOO_SMALL = 'that file is too small to be her lamp';
+export const WHY_STALLED = 'the download stalled';
 
-const WHY_MAX = 140;
-
-/** An error's own message (or the error as text), cut to 140 characters. */
-export function whyOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  const text = typeof message === 'string' ? message : String(error);
-  return text.slice(0, WHY_MAX);
-}
+/** How long a download may go without a byte; tests shorten it. */
+export const LAMP_STALL = { ms: STALL_MS };
+const STALL_GRACE_MS = 2000;
 
 function failureWhy(error: unknown): string {
   const why = whyOf(error);
@@ -72,11 +74,34 @@ export function lampFile(): FileHandle | null {
   }
 }
 
-function partFile(): FileHandle | null {
+// Each download or copy has a temporary file of its own: one abandoned as stalled may still
+// be ending in the platform, and must not touch the next one's.
+const livePartNames = new Set<string>();
+let partNumber = 0;
+
+/** A temporary file of its own; `release` forgets it, removing what is left of it unless it was moved into place. */
+function newPart(): { file: FileHandle; release: (moved: boolean) => void } | null {
   try {
-    return files.fileAt(LAMP_FOLDER, LAMP_PART_NAME);
+    partNumber += 1;
+    const name = `${LAMP_NAME.replace(/\.gguf$/, '')}.${Date.now()}-${partNumber}${LAMP_PART_ENDING}`;
+    const file = files.fileAt(LAMP_FOLDER, name);
+    livePartNames.add(name);
+    return {
+      file,
+      release: (moved) => {
+        if (!moved) quietly(() => file.delete());
+        livePartNames.delete(name);
+      },
+    };
   } catch {
     return null;
+  }
+}
+
+/** Removes what earlier runs left on its way to the lamp's place. */
+function clearLeftovers(): void {
+  for (const name of files.listDir(LAMP_FOLDER)) {
+    if (name.endsWith(LAMP_PART_ENDING) && !livePartNames.has(name)) quietly(() => files.fileAt(LAMP_FOLDER, name).delete());
   }
 }
 
@@ -102,9 +127,43 @@ export function isGguf(file: FileHandle): boolean {
   return head.length === 4 && GGUF_MAGIC.every((byte, i) => head[i] === byte);
 }
 
-function isWholeLamp(file: FileHandle): boolean {
+/** The versions of the format the model runtime reads. */
+export const GGUF_VERSIONS: readonly number[] = [2, 3];
+const GGUF_HEADER_BYTES = 24;
+// The least room one entry of the header's tables takes: a tensor's name length, one
+// dimension, its type and offset; a key's name length, its type and one byte of value.
+const LEAST_TENSOR_BYTES = 32;
+const LEAST_KEY_BYTES = 13;
+
+/**
+ * Whether the file's GGUF header reads: the magic, a version the runtime knows, and a count
+ * of tensors and of keys that are at least one each and could both fit in the file.
+ */
+export function ggufHeaderReads(file: FileHandle): boolean {
   try {
-    return file.size() > LAMP_MIN_BYTES && isGguf(file);
+    const head = file.firstBytes(GGUF_HEADER_BYTES);
+    if (head.length < GGUF_HEADER_BYTES || !GGUF_MAGIC.every((byte, i) => head[i] === byte)) return false;
+    const view = new DataView(head.buffer, head.byteOffset, head.byteLength);
+    const count = (at: number) => view.getUint32(at, true) + view.getUint32(at + 4, true) * 0x1_0000_0000;
+    const tensors = count(8);
+    const keys = count(16);
+    if (!GGUF_VERSIONS.includes(view.getUint32(4, true)) || tensors < 1 || keys < 1) return false;
+    return GGUF_HEADER_BYTES + tensors * LEAST_TENSOR_BYTES + keys * LEAST_KEY_BYTES <= file.size();
+  } catch {
+    return false;
+  }
+}
+
+/** Whether a finished download is the whole lamp: a full answer, every byte, the known size, a header that reads. */
+function arrivedWhole(part: FileHandle, done: Downloaded, source: LampSource): boolean {
+  try {
+    if (done.status !== null && done.status !== 200) return false;
+    if (done.announced > 0 && done.written !== done.announced) return false;
+    const size = part.size();
+    if (size !== done.written || size <= LAMP_MIN_BYTES) return false;
+    // A build that brings every file from its own server brings a stand-in of another size.
+    if (source.bytes !== undefined && !download.fromPage && size !== source.bytes) return false;
+    return ggufHeaderReads(part);
   } catch {
     return false;
   }
@@ -118,64 +177,138 @@ function quietly(work: () => void): void {
   }
 }
 
-/** Empties the lamp's place and the temporary file, creating the lamp folder. */
-function clearPlace(lamp: FileHandle, part: FileHandle): void {
-  part.delete();
-  if (lamp.exists()) lamp.delete();
-  part.create();
+type Progress = (written: number, total: number) => void;
+
+/** The one download, told to every waiting caller's progress; never throws, always ends. */
+async function bringLamp(source: LampSource, tell: Progress, signal: AbortSignal | undefined): Promise<LampResult> {
+  const lamp = lampFile();
+  const part = newPart();
+  if (!lamp || !part) return { ok: false, why: WHY_NO_ROOM };
+  const stop = new AbortController();
+  const forward = () => stop.abort();
+  signal?.addEventListener('abort', forward, { once: true });
+  if (signal?.aborted) stop.abort();
+
+  // The stall is watched here as well as in the platform, so that a platform's download
+  // that goes silent and never settles still ends, and the next one can begin.
+  let stalled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let endStalled: (result: LampResult) => void = () => undefined;
+  const stall = new Promise<LampResult>((resolve) => {
+    endStalled = resolve;
+  });
+  const awake = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      stalled = true;
+      stop.abort();
+      // A platform that heeds the cancel ends at once and clears its file; one that does not
+      // is left behind after a moment.
+      timer = setTimeout(() => endStalled({ ok: false, why: WHY_STALLED }), STALL_GRACE_MS);
+    }, LAMP_STALL.ms);
+  };
+
+  const attempt = (async (): Promise<LampResult> => {
+    let moved = false;
+    try {
+      clearLeftovers();
+      part.file.create();
+      awake();
+      const done = await download.downloadFile(source.url, part.file, {
+        signal: stop.signal,
+        onProgress: (written, total) => {
+          awake();
+          tell(written, total > 0 ? total : LAMP_MODEL.bytes);
+        },
+      });
+      clearTimeout(timer);
+      if (stalled) return { ok: false, why: WHY_STALLED };
+      if (!arrivedWhole(part.file, done, source)) return { ok: false, why: WHY_BROKEN };
+      part.file.moveTo(lamp);
+      moved = true;
+      return { ok: true, bytes: lamp.size() };
+    } catch (error) {
+      return { ok: false, why: stalled ? WHY_STALLED : failureWhy(error) };
+    } finally {
+      part.release(moved);
+    }
+  })();
+  try {
+    return await Promise.race([attempt, stall]);
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', forward);
+  }
 }
 
-/** Downloads the lamp from a source of `LAMP_SOURCES`; never throws. */
-export async function downloadLamp(
-  onProgress?: (written: number, total: number) => void,
-  signal?: AbortSignal,
-  sourceId: string = DEFAULT_SOURCE,
-): Promise<LampResult> {
-  const lamp = lampFile();
-  const part = partFile();
-  if (!lamp || !part) return { ok: false, why: WHY_NO_ROOM };
-  try {
-    clearPlace(lamp, part);
-    await download.downloadFile(sourceById(sourceId).url, part, {
-      signal,
-      onProgress: (written, total) => {
-        try {
-          onProgress?.(written, total > 0 ? total : LAMP_MODEL.bytes);
-        } catch {
-          // a listener's fault does not end the download
-        }
-      },
+let running: { result: Promise<LampResult>; listeners: Set<Progress> } | null = null;
+
+/** A waiting caller's own end: the shared outcome, or "canceled" when its own signal stops it first. */
+function waitFor(result: Promise<LampResult>, signal: AbortSignal | undefined): Promise<LampResult> {
+  if (!signal) return result;
+  if (signal.aborted) return Promise.resolve({ ok: false, why: WHY_CANCELED });
+  return new Promise((resolve) => {
+    const stop = () => resolve({ ok: false, why: WHY_CANCELED });
+    signal.addEventListener('abort', stop, { once: true });
+    void result.then((outcome) => {
+      signal.removeEventListener('abort', stop);
+      resolve(outcome);
     });
-    if (!isWholeLamp(part)) {
-      quietly(() => part.delete());
-      return { ok: false, why: WHY_BROKEN };
+  });
+}
+
+/**
+ * Downloads the lamp from a source of `LAMP_SOURCES`; never throws. While a download runs,
+ * a second call waits for it and gets its outcome (its own signal only stops its waiting).
+ */
+export function downloadLamp(onProgress?: Progress, signal?: AbortSignal, sourceId: string = DEFAULT_SOURCE): Promise<LampResult> {
+  const listener: Progress = (written, total) => {
+    try {
+      onProgress?.(written, total);
+    } catch {
+      // a listener's fault does not end the download
     }
-    part.moveTo(lamp);
-    return { ok: true, bytes: lamp.size() };
-  } catch (error) {
-    quietly(() => part.delete());
-    quietly(() => lamp.delete());
-    return { ok: false, why: failureWhy(error) };
+  };
+  if (running) {
+    const shared = running;
+    shared.listeners.add(listener);
+    return waitFor(shared.result, signal).finally(() => shared.listeners.delete(listener));
   }
+  const listeners = new Set<Progress>([listener]);
+  const result = bringLamp(sourceById(sourceId), (written, total) => {
+    for (const each of [...listeners]) each(written, total);
+  }, signal).catch((error: unknown): LampResult => ({ ok: false, why: failureWhy(error) }));
+  const own = { result, listeners };
+  running = own;
+  void result.then(() => {
+    if (running === own) running = null;
+  });
+  return result;
 }
 
 /** Lets the seeker choose a lamp file and installs a copy of it; never throws. */
 export async function installLamp(): Promise<LampResult> {
-  let part: FileHandle | null = null;
+  let part: ReturnType<typeof newPart> = null;
+  let moved = false;
   try {
     const picked = await pickers.pickDocument();
     if (!picked) return { ok: false, why: WHY_CANCELED };
     if (!isGguf(picked.file)) return { ok: false, why: WHY_NOT_A_LAMP };
+    const size = picked.file.size();
+    if (size <= LAMP_MIN_BYTES) return { ok: false, why: WHY_TOO_SMALL };
+    if (!ggufHeaderReads(picked.file)) return { ok: false, why: WHY_NOT_A_LAMP };
     const lamp = lampFile();
-    part = partFile();
+    part = newPart();
     if (!lamp || !part) return { ok: false, why: WHY_NO_ROOM };
-    clearPlace(lamp, part);
-    picked.file.copyTo(part);
-    part.moveTo(lamp);
+    part.file.create();
+    picked.file.copyTo(part.file);
+    if (part.file.size() !== size) return { ok: false, why: WHY_BROKEN };
+    part.file.moveTo(lamp);
+    moved = true;
     return { ok: true, bytes: lamp.size() };
   } catch (error) {
-    const left = part;
-    if (left) quietly(() => left.delete());
     return { ok: false, why: whyOf(error) };
+  } finally {
+    part?.release(moved);
   }
 }

@@ -45,11 +45,14 @@ beforeAll(async () => {
   server.route('/lamp', { body: lamp });
   server.route('/lamp-no-length', { body: lamp, length: false });
   server.route('/portal', { body: Buffer.from('<!doctype html><p>sign in</p>'), type: 'text/html' });
+  server.route('/silent', { body: lamp, silent: true });
+  server.route('/stall', { body: lamp, halfway: 'stall' });
 });
 afterAll(() => server.close());
 
 function serveFrom(app: Modules, route: string): void {
   jest.replaceProperty(app.lampFile.LAMP_SOURCES[0], 'url', server.url(route));
+  jest.replaceProperty(app.lampFile.LAMP_SOURCES[0], 'bytes', lamp.length);
 }
 
 function putLamp(content: Buffer): void {
@@ -124,6 +127,36 @@ describe('the arrival of the lamp', () => {
       { state: 'coming', got: 0, bytes: 806_058_240 },
     ]);
     await here;
+  });
+
+  test.each([
+    ['no answer at all', '/silent'],
+    ['half the lamp and then nothing', '/stall'],
+  ])('a download that goes silent (%s) ends as failed, and "try again" brings the lamp', async (_label, route) => {
+    const app = freshApp();
+    jest.replaceProperty(app.lampFile.LAMP_STALL, 'ms', 300);
+    serveFrom(app, route);
+    const failed = until(app, 'failed');
+    app.arrival.beginArrival();
+    expect(await failed).toEqual({ state: 'failed', why: 'the download stalled' });
+    expect(app.lampFile.lampInstalled()).toBe(false);
+
+    serveFrom(app, '/lamp');
+    const here = until(app, 'here');
+    app.arrival.retryArrival();
+    await here;
+    expect(app.lampFile.lampInstalled()).toBe(true);
+  });
+
+  test('the arrival and the journal’s own download at once share one download', async () => {
+    const app = freshApp();
+    serveFrom(app, '/lamp');
+    const here = until(app, 'here');
+    app.arrival.beginArrival();
+    const journals = await app.lampFile.downloadLamp();
+    await here;
+    expect(journals).toEqual({ ok: true, bytes: lamp.length });
+    expect(fs.readdirSync(path.join(docs.root(), 'lamp'))).toEqual(['ilvana-lamp.gguf']);
   });
 
   test('a watcher may try again from inside the failure it is told of', async () => {
