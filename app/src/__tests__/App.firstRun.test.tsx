@@ -10,6 +10,7 @@ import { THRESHOLD_VERSION } from '../inner/stores';
 import { armLocaleTag } from '../platform/locale';
 import { freshDocuments } from '../testSupport/freshDocuments';
 import { type Loopback, startLoopback } from '../testSupport/loopback';
+import { serveLampFrom } from '../testSupport/lampSource';
 
 const documents = freshDocuments();
 let server: Loopback;
@@ -31,7 +32,7 @@ const scrolledTo = (short: number) => ({
 
 test('a first run crosses welcome, vows and purpose while her mind arrives, and opens Home', async () => {
   armLocaleTag('en-GB');
-  jest.replaceProperty(LAMP_SOURCES[0], 'url', server.url('/lamp'));
+  serveLampFrom(LAMP_SOURCES, server.url('/lamp'));
   await render(<App />);
 
   // Welcome, alone.

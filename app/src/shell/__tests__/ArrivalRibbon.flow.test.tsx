@@ -6,6 +6,7 @@ import { ArrivalRibbon } from '../ArrivalRibbon';
 import { beginArrival , LAMP_SOURCES, lampInstalled } from '../../inner/lamp';
 import { type Loopback, startLoopback } from '../../testSupport/loopback';
 import { freshDocuments } from '../../testSupport/freshDocuments';
+import { serveLampFrom } from '../../testSupport/lampSource';
 
 freshDocuments();
 let server: Loopback;
@@ -17,14 +18,14 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 test('a failed arrival, then "try again", brings the lamp and the band goes away', async () => {
-  jest.replaceProperty(LAMP_SOURCES[0], 'url', server.url('/portal'));
+  serveLampFrom(LAMP_SOURCES, server.url('/portal'));
   await render(<ArrivalRibbon />);
   await act(async () => beginArrival());
   await waitFor(() =>
     expect(screen.getByText('Her mind did not finish arriving — the lamp arrived broken and was discarded')).toBeTruthy(),
   );
 
-  jest.replaceProperty(LAMP_SOURCES[0], 'url', server.url('/lamp'));
+  serveLampFrom(LAMP_SOURCES, server.url('/lamp'));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'try again' })));
   await waitFor(() => expect(screen.toJSON()).toBeNull());
   expect(lampInstalled()).toBe(true);
