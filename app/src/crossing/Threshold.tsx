@@ -173,8 +173,9 @@ export function Threshold({ onEnter, region, lang }: ThresholdProps) {
             where="kept on this phone; it leaves only when you open your own mail app and press send, and it carries what you read on the screen and nothing else: no name, no identifier, nothing about your phone."
           />
           <P>
-            The download is the only thing this app sends for on its own; the other two happen by your hand, or not at
-            all. Once she has arrived, she works with no signal. If this ever grows, this page changes with it.
+            The download is the only thing this app ever reaches out for on its own; the other two happen by your
+            hand, or not at all. Once she has arrived, she works with no signal. If this ever grows, this page changes
+            with it.
           </P>
         </Section>
 
