@@ -4,3 +4,5 @@ export * from './persona';
 export * from './tidying';
 export * from './turn';
 export * from './wish';
+export * from './log';
+export * from './current';

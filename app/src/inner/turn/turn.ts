@@ -62,6 +62,8 @@ export interface Conversation {
   region: string | null;
   lang: string | null;
   busy: boolean;
+  /** Set once the screen that shows the conversation has gone; its sinks then draw nothing. */
+  closed?: boolean;
   clearComposer(): void;
   show(entry: LogEntry): void;
   onThread?: (thread: Thread) => void;

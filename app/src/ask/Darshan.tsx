@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import type { ReportTarget } from '../inner/stores';
+import { ReportSheet } from '../report/ReportSheet';
+import { S, T } from '../theme';
+import { Entry } from './Bubbles';
+import { type ConversationProps, type ShownEntry, useConversation } from './useConversation';
+
+export type DarshanProps = ConversationProps;
+
+const LINE = 21;
+const FIELD_PAD = 10;
+/** The composer grows with what is typed up to five lines, then scrolls. */
+const FIELD_MIN = LINE + 2 * FIELD_PAD;
+const FIELD_MAX = 5 * LINE + 2 * FIELD_PAD;
+
+const EMPTY_WORDS =
+  'Ask me anything, dear one. I think here, on your phone — with a signal or without one — and what you say to me goes nowhere else at all.';
+
+/** The Ask room: the conversation with her, the composer, and the report sheet over them. */
+export function Darshan(props: DarshanProps) {
+  const { log, composer, setComposer, busy, send } = useConversation(props);
+  const [target, setTarget] = useState<ReportTarget | null>(null);
+  const [fieldHeight, setFieldHeight] = useState(FIELD_MIN);
+  const faceName = props.faceName ?? null;
+
+  const onReport = useCallback(
+    (entry: ShownEntry & { kind: 'lamp' }) => setTarget({ said: entry.text, asked: entry.asked ?? '', face: faceName, room: 'ask' }),
+    [faceName],
+  );
+  const closeReport = useCallback(() => setTarget(null), []);
+
+  // A reopened log starts at its end at once; each appended entry is followed there, animated.
+  const scroller = useRef<ScrollView>(null);
+  const startAtEnd = useRef(log.length > 0);
+  const drawnCount = useRef(log.length);
+  useEffect(() => {
+    if (log.length === drawnCount.current) return;
+    drawnCount.current = log.length;
+    const frame = requestAnimationFrame(() => scroller.current?.scrollToEnd({ animated: true }));
+    return () => cancelAnimationFrame(frame);
+  }, [log.length]);
+  const onContentSizeChange = useCallback(() => {
+    if (!startAtEnd.current) return;
+    startAtEnd.current = false;
+    scroller.current?.scrollToEnd({ animated: false });
+  }, []);
+
+  const empty = composer.trim() === '';
+  const disabled = busy || empty;
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        ref={scroller}
+        style={styles.log}
+        contentContainerStyle={styles.logBody}
+        keyboardShouldPersistTaps="handled"
+        onContentSizeChange={onContentSizeChange}
+      >
+        {log.length === 0 ? (
+          <View style={styles.empty}>
+            <Text style={styles.om}>ॐ</Text>
+            <Text style={styles.emptyText}>{EMPTY_WORDS}</Text>
+          </View>
+        ) : null}
+        {log.map((entry) => (
+          <Entry key={entry.id} entry={entry} onReport={onReport} />
+        ))}
+        {busy ? (
+          <ActivityIndicator
+            color={T.gold}
+            style={styles.busy}
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityState={{ busy: true }}
+          />
+        ) : null}
+      </ScrollView>
+      <View style={styles.composer}>
+        <TextInput
+          style={[styles.field, { height: fieldHeight }]}
+          value={composer}
+          onChangeText={setComposer}
+          placeholder="Ask her anything…"
+          placeholderTextColor={T.faint}
+          multiline
+          scrollEnabled={fieldHeight >= FIELD_MAX}
+          onContentSizeChange={(e) =>
+            setFieldHeight(Math.min(FIELD_MAX, Math.max(FIELD_MIN, Math.ceil(e.nativeEvent.contentSize.height))))
+          }
+          returnKeyType="send"
+          submitBehavior="submit"
+          // The browser's field sends on Enter only when it may leave the field.
+          blurOnSubmit={Platform.OS === 'web' ? true : undefined}
+          onSubmitEditing={send}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={send}
+          style={[styles.send, disabled && styles.sendDisabled]}
+        >
+          <Text style={styles.sendGlyph}>➤</Text>
+        </Pressable>
+      </View>
+      <ReportSheet target={target} onClose={closeReport} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: T.bg },
+  log: { flex: 1 },
+  logBody: { padding: S.pad, gap: S.gap, flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: S.gap, paddingHorizontal: S.pad },
+  om: { fontSize: 56, color: T.gold, fontFamily: T.serif },
+  emptyText: { textAlign: 'center', color: T.dim, fontFamily: T.serif, fontSize: 15, lineHeight: 23 },
+  busy: { alignSelf: 'flex-start', marginLeft: 8 },
+  composer: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 10,
+    paddingHorizontal: S.pad,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: T.edge,
+    backgroundColor: T.bg,
+  },
+  field: {
+    flex: 1,
+    backgroundColor: T.panelSoft,
+    color: T.ink,
+    borderRadius: S.radius,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: T.edge,
+    paddingHorizontal: 14,
+    paddingVertical: FIELD_PAD,
+    fontSize: 15,
+    lineHeight: LINE,
+    textAlignVertical: 'top',
+  },
+  send: {
+    width: FIELD_MIN,
+    height: FIELD_MIN,
+    borderRadius: S.radiusPill,
+    backgroundColor: T.gold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendDisabled: { opacity: 0.4 },
+  sendGlyph: { color: T.bg, fontSize: 18 },
+});
