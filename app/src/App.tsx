@@ -3,13 +3,15 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { Darshan } from './ask/Darshan';
 import { Purpose } from './crossing/Purpose';
 import { Threshold } from './crossing/Threshold';
 import { Welcome } from './crossing/Welcome';
 import { type LampRuntime, beginArrival, lampRuntime } from './inner/lamp';
 import { deviceLocale } from './inner/locale';
 import { PRESENCE_OFF } from './inner/presence';
-import { type Thread, hasCrossed, markCrossed } from './inner/stores';
+import { type Thread, hasCrossed, markCrossed, threads } from './inner/stores';
+import { currentThread } from './inner/turn';
 import { Settings } from './settings/Settings';
 import { ArrivalRibbon } from './shell/ArrivalRibbon';
 import { AskBar } from './shell/AskBar';
@@ -40,6 +42,28 @@ function start(): Start {
   return { lang, region, stage: crossed ? 'in' : 'welcome', runtime: crossed ? lampRuntime() : null };
 }
 
+/** The current conversation: its key, the showing of the Ask room, and its thread. */
+interface Current {
+  key: number;
+  visit: number;
+  thread: Thread | null;
+}
+
+const NO_CONVERSATION: Current = { key: 0, visit: 0, thread: null };
+
+/**
+ * The sink a conversation screen is given, bound to the conversation it was made for: once
+ * another conversation is current, what it tells is only in the store. A reply that reaches a
+ * screen left behind makes its exchange current, and the screen now shown is built again from it.
+ */
+function threadToldBy(key: number, visit: number, set: (change: (c: Current) => Current) => void) {
+  return (told: Thread) =>
+    set((c) => {
+      if (c.key !== key) return c;
+      return c.visit === visit ? { ...c, thread: told } : { ...c, visit: c.visit + 1, thread: told };
+    });
+}
+
 /** Holds a room's place until its screen is built; it is given what the screen will be given. */
 function StandIn({ name }: { name: string } & Record<string, unknown>) {
   return <View style={styles.room} accessibilityLabel={name} />;
@@ -52,8 +76,8 @@ export default function App() {
   const [stage, setStage] = useState<Stage>(opened.stage);
   const [room, setRoom] = useState<RoomId>('home');
   const [face, setFace] = useState<ChosenFace | null>(null);
-  const [thread, setThread] = useState<Thread | null>(null);
-  const [conversationKey, setConversationKey] = useState(0);
+  const [conversation, setConversation] = useState<Current>(NO_CONVERSATION);
+  const { thread } = conversation;
   const [runtime, setRuntime] = useState<LampRuntime | null>(opened.runtime);
   const presence = PRESENCE_OFF;
 
@@ -61,16 +85,14 @@ export default function App() {
   const go = (next: RoomId) => {
     setRoom(next);
     setRuntime(lampRuntime());
+    // What was pinned, grouped or forgotten elsewhere stands: the stored copy is the truth.
+    if (next === 'ask') setConversation((c) => ({ ...c, visit: c.visit + 1, thread: currentThread(c.thread, threads()) }));
   };
   const openThread = (chosen: Thread) => {
-    setThread(chosen);
-    setConversationKey((key) => key + 1);
+    setConversation((c) => ({ ...c, key: c.key + 1, thread: chosen }));
     go('ask');
   };
-  const beginNew = () => {
-    setThread(null);
-    setConversationKey((key) => key + 1);
-  };
+  const beginNew = () => setConversation((c) => ({ ...c, key: c.key + 1, thread: null }));
   // Entering the rooms is a change of room too: the lamp that just arrived is used at once.
   const enterRooms = () => {
     markCrossed();
@@ -121,15 +143,14 @@ export default function App() {
         return (
           <View style={styles.room}>
             <AskBar hasThread={thread !== null} onWhatWasSaid={() => go('threads')} onBeginNew={beginNew} />
-            <StandIn
-              key={conversationKey}
-              name="ask"
+            <Darshan
+              key={`${conversation.key}.${conversation.visit}`}
               runtime={runtime}
               faceName={face?.name ?? null}
               region={region}
               lang={lang}
               thread={thread}
-              onThread={setThread}
+              onThread={threadToldBy(conversation.key, conversation.visit, setConversation)}
             />
           </View>
         );

@@ -38,7 +38,7 @@ describe('the rooms', () => {
   beforeEach(() => documents.writeStore('threshold.json', markOf(THRESHOLD_VERSION)));
 
   test.each([
-    ['Ask', 'ask'],
+    ['Ask', 'Ask her anything…'],
     ['Light a lamp', 'lamp'],
     ['Journal', 'journal'],
     ['Settings', 'Letting me see and hear'],
@@ -50,8 +50,10 @@ describe('the rooms', () => {
     expect(screen.getByRole('tab', { name: tab, selected: true })).toBeTruthy();
     expect(screen.queryAllByRole('tab', { selected: true })).toHaveLength(1);
     if (shown === 'Letting me see and hear') expect(screen.getByText(shown)).toBeTruthy();
+    else if (tab === 'Ask') expect(screen.getByPlaceholderText(shown)).toBeTruthy();
     else expect(screen.getByLabelText(shown)).toBeTruthy();
-    expect(screen.queryByLabelText(tab === 'Home' ? 'ask' : 'home')).toBeNull();
+    if (tab === 'Home') expect(screen.queryByPlaceholderText('Ask her anything…')).toBeNull();
+    else expect(screen.queryByLabelText('home')).toBeNull();
   });
 
   test('the ask bar leads to what was said, where no tab is marked', async () => {

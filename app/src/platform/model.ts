@@ -129,6 +129,21 @@ function asNode(context: ModelContext): NodeContext {
   return context as NodeContext;
 }
 
+let held: Promise<void> | null = null;
+
+/** Tests: completions asked from now on wait until the returned release is called. */
+export function holdCompletions(): () => void {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  held = gate;
+  return () => {
+    if (held === gate) held = null;
+    release();
+  };
+}
+
 export const model: ModelRuntime = {
   load: async (file: string, settings: LoadSettings): Promise<ModelContext> => {
     const target = bridge();
@@ -142,6 +157,7 @@ export const model: ModelRuntime = {
     sampling: SamplingSettings,
     hooks: CompletionHooks = {},
   ): Promise<CompletionResult> => {
+    if (held) await held;
     const { id, bridge: target } = asNode(context);
     const done = await ask<{ text?: unknown; figures?: CompletionFigures }>(
       target,

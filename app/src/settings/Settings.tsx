@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { PRESENCE_OFF } from '../inner/presence';
+import { Reports } from '../report/Reports';
 import { S } from '../theme';
 import { Characters } from './Characters';
 import { PresenceGate } from './PresenceGate';
@@ -13,7 +14,7 @@ export function Settings() {
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
       <Characters />
-      <View accessibilityLabel="reports" />
+      <Reports />
       <PresenceGate
         state={PRESENCE_OFF}
         ageBand={null}
