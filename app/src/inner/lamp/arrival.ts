@@ -60,7 +60,11 @@ function coming(written: number, total: number): Arrival {
   return { state: 'coming', got, bytes };
 }
 
-/** Starts bringing the lamp unless it is here or already coming; returns at once. */
+/**
+ * Starts bringing the lamp unless it is here or already coming; returns at once. The download
+ * always ends, a silent one as "the download stalled" (the lamp's file watches for that on every
+ * platform), so a failure is always told and "try again" always has something to retry.
+ */
 export function beginArrival(sourceId: string = DEFAULT_SOURCE): void {
   if (downloading || arrival().state === 'here') return;
   if (lampInstalled()) {

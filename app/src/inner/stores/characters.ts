@@ -1,7 +1,7 @@
 // Characters of the seeker's own: held to her vows by `judge` before they are kept in
 // "characters.json", oldest first.
 import { NAME_VARIANTS, ORGANISATION_NAME } from '../house';
-import { isRecord, isText, nowIso, readList, storeFile, writeJson } from './store';
+import { isRecord, isText, nowIso, readList, writeJson } from './store';
 
 export interface Character {
   id: string;
@@ -175,12 +175,10 @@ export function saveCharacter(character: Character): void {
 }
 
 export function forgetCharacter(id: string): void {
-  try {
-    if (!storeFile(CHARACTERS_FILE)?.exists()) return;
-  } catch {
-    return;
-  }
-  writeJson(CHARACTERS_FILE, characters().filter((c) => c.id !== id));
+  // Read first (which also puts back what an unfinished write left): no file is made for nothing.
+  const kept = characters();
+  if (kept.length === 0) return;
+  writeJson(CHARACTERS_FILE, kept.filter((c) => c.id !== id));
 }
 
 const CHARACTER_VOWS =

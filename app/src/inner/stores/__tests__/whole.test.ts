@@ -4,7 +4,7 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 
 import { setMoveOrder } from '../../../platform/files';
-import { characters, saveCharacter, type Character } from '../characters';
+import { characters, forgetCharacter, saveCharacter, type Character } from '../characters';
 import { savePurpose, storedPurpose } from '../crossing';
 import { read as readJournal, writeEntries } from '../journal';
 import { keepReport, reports } from '../reports';
@@ -85,6 +85,15 @@ describe('moving as the phone does: the target deleted, then the new file moved 
     expect(threads()).toEqual([]);
     expect(fs.existsSync(docs.inner(''))).toBe(true);
     expect(listing()).toEqual([]);
+  });
+
+  test('a character removed right after such a crash stays removed', () => {
+    saveCharacter(character('tara'));
+    saveCharacter(character('mira'));
+    fs.renameSync(docs.inner('characters.json'), docs.inner('characters.json.writing'));
+    forgetCharacter(character('tara').id);
+    expect(characters().map((c) => c.name)).toEqual(['mira']);
+    expect(listing()).toEqual(['characters.json']);
   });
 
   test('a leftover that is not whole is never read, and the next write replaces it', () => {
