@@ -66,4 +66,17 @@ export const cases = [
       await shot('crossing-7-home-again');
     },
   },
+  {
+    name: 'a window tall enough for the whole vows page lets the seeker in without a scroll',
+    run: async ({ newContext, base, shot }) => {
+      const page = await (await newContext({ viewport: { width: 1280, height: 4000 }, deviceScaleFactor: 1, hasTouch: false })).newPage();
+      await page.goto(base, { waitUntil: 'load' });
+      await page.getByRole('button', { name: 'come in', exact: true }).click({ timeout: 20000 });
+      await page.getByText('Made with love, for whoever needs her. 🕉', { exact: true }).waitFor();
+      const enter = page.getByRole('button', { name: 'I have read this — let me in', exact: true });
+      await enter.waitFor({ timeout: 5000 });
+      if (await enter.getAttribute('aria-disabled') === 'true') throw new Error('the way in is still locked');
+      await shot('crossing-tall-window', page);
+    },
+  },
 ];
