@@ -152,13 +152,8 @@ function readWhole(name: string): Whole | undefined {
   return settled(name, file, there, text);
 }
 
-/** The parsed content of a store file; undefined when it is missing or cannot be read or parsed. */
-export function readJson(name: string): unknown {
-  return readWhole(name)?.value;
-}
-
-/** As readJson, with the platform's asynchronous read. */
-export async function readJsonAsync(name: string): Promise<unknown> {
+/** The whole content of a store file, read with the platform's asynchronous read. */
+async function readWholeAsync(name: string): Promise<Whole | undefined> {
   const file = storeFile(name);
   if (!file) return undefined;
   let there = false;
@@ -169,7 +164,20 @@ export async function readJsonAsync(name: string): Promise<unknown> {
   } catch {
     there = true;
   }
-  return settled(name, file, there, text)?.value;
+  return settled(name, file, there, text);
+}
+
+// The remembered value may serve the next read, so callers outside get their own parse.
+const ownParse = (whole: Whole | undefined): unknown => (whole === undefined ? undefined : parseOrUndefined(whole.text));
+
+/** The parsed content of a store file; undefined when it is missing or cannot be read or parsed. */
+export function readJson(name: string): unknown {
+  return ownParse(readWhole(name));
+}
+
+/** As readJson, with the platform's asynchronous read. */
+export async function readJsonAsync(name: string): Promise<unknown> {
+  return ownParse(await readWholeAsync(name));
 }
 
 /**
@@ -194,18 +202,20 @@ export function keepShaped<T>(value: unknown, shape: Shape<T>): T[] {
   return kept;
 }
 
+// Shapes build fresh records, so readers of lists and records may be handed the remembered value.
+
 export function readList<T>(name: string, shape: Shape<T>): T[] {
-  return keepShaped(readJson(name), shape);
+  return keepShaped(readWhole(name)?.value, shape);
 }
 
 export async function readListAsync<T>(name: string, shape: Shape<T>): Promise<T[]> {
-  return keepShaped(await readJsonAsync(name), shape);
+  return keepShaped((await readWholeAsync(name))?.value, shape);
 }
 
 /** A one-record store: the record when the file holds one of its shape, else null. */
 export function readRecord<T>(name: string, shape: Shape<T>): T | null {
   try {
-    return shape(readJson(name));
+    return shape(readWhole(name)?.value);
   } catch {
     return null;
   }

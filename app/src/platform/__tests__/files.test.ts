@@ -2,7 +2,7 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
-import { files } from '../files';
+import { files, setMoveOrder } from '../files';
 
 describe('files on a real folder', () => {
   let root: string;
@@ -81,6 +81,24 @@ describe('files on a real folder', () => {
     expect(target.text()).toBe('new content');
     expect(temp.exists()).toBe(false);
     expect(fs.readdirSync(path.join(root, 'inner'))).toEqual(['threads.json']);
+  });
+
+  test('in the phone\'s order a move deletes the target first, then moves; a missing source deletes nothing', () => {
+    const target = files.fileAt('inner', 'threads.json');
+    const temp = files.fileAt('inner', 'threads.json.writing');
+    target.write('old');
+    temp.write('new');
+    const between: string[][] = [];
+    try {
+      setMoveOrder({ kind: 'delete-then-move', between: () => between.push(fs.readdirSync(path.join(root, 'inner'))) });
+      temp.moveTo(target);
+      expect(between).toEqual([['threads.json.writing']]);
+      expect(target.text()).toBe('new');
+      expect(() => files.fileAt('inner', 'gone').moveTo(target)).toThrow();
+      expect(target.text()).toBe('new');
+    } finally {
+      setMoveOrder({ kind: 'rename' });
+    }
   });
 
   test('copying keeps the source and makes the target folders', () => {

@@ -1,6 +1,6 @@
 import * as fs from 'node:fs';
 
-import { deleteStore, readList, readListAsync, readListToRewrite, readRecord, writeJson, writeList } from '../store';
+import { deleteStore, readJson, readJsonAsync, readList, readListAsync, readListToRewrite, readRecord, writeJson, writeList } from '../store';
 import { freshDocuments } from '../../../testSupport/freshDocuments';
 
 const docs = freshDocuments();
@@ -95,6 +95,14 @@ describe('the inner-folder store convention', () => {
       expect(readListToRewrite('l.json', asItem)).toEqual([]);
       docs.writeStore('l.json', '[{"n":1,"tag":"a"}]'); // the very text written before, put back
       expect(readListToRewrite('l.json', asItem)).toEqual([{ n: 1, tag: 'a' }]);
+    });
+
+    test('a parsed value handed out is the caller\'s own, sync and async: changing it changes no later read', async () => {
+      writeList('l.json', [{ n: 1, tag: 'a' }], asItem);
+      (readJson('l.json') as Item[])[0].tag = 'changed by a copy';
+      ((await readJsonAsync('l.json')) as Item[]).push({ n: 9, tag: 'z' });
+      expect(readList('l.json', asItem)).toEqual([{ n: 1, tag: 'a' }]);
+      expect(readJson('l.json')).toEqual([{ n: 1, tag: 'a' }]);
     });
 
     test('records handed to readers are their own: changing them never reaches the file', () => {

@@ -8,7 +8,7 @@ import { characters, forgetCharacter, saveCharacter, type Character } from '../c
 import { savePurpose, storedPurpose } from '../crossing';
 import { read as readJournal, writeEntries } from '../journal';
 import { keepReport, reports } from '../reports';
-import { forgetEverything, remember, startThread, threads } from '../threads';
+import { forgetEverything, forgetThread, remember, setPinned, startThread, threads } from '../threads';
 import { freshDocuments } from '../../../testSupport/freshDocuments';
 
 const docs = freshDocuments();
@@ -57,6 +57,39 @@ describe('moving as the phone does: the target deleted, then the new file moved 
     expect(fs.readdirSync(path.join(crashed, 'inner'))).toEqual([file]);
     write(3);
     if (file === 'threads.json' || file === 'reports.json') expect(await read()).toHaveLength(3);
+  });
+
+  test('a crash at any move of a long run of changes leaves the whole store of just before or just after it', () => {
+    // Changes of every kind, each one crashed at its move (or its first of two) in turn.
+    const texts = () => threads().map((t) => t.turns.map((x) => x.text).join('+')).sort();
+    const changes: ((n: number) => void)[] = [
+      (n) => void say(`said ${n}`),
+      (n) => void remember(threads()[0], { who: 'her', text: `answer ${n}`, when: 'w' }),
+      () => forgetThread(threads()[threads().length - 1].id),
+      () => setPinned(threads()[0].id, true),
+    ];
+    say('the first');
+    for (let n = 0; n < 24; n += 1) {
+      const before = texts();
+      const crashed = fs.mkdtempSync(path.join(os.tmpdir(), 'orun-crashed-'));
+      snapshots.push(crashed);
+      let taken = false;
+      setMoveOrder({
+        kind: 'delete-then-move',
+        between: () => {
+          if (taken) return;
+          taken = true;
+          fs.cpSync(docs.root(), crashed, { recursive: true });
+        },
+      });
+      changes[n % changes.length](n);
+      setMoveOrder({ kind: 'rename' });
+      const after = texts();
+      const here = docs.root();
+      process.env.ORUN_TAVEL_DOCUMENTS = crashed;
+      expect([before, after]).toContainEqual(texts());
+      process.env.ORUN_TAVEL_DOCUMENTS = here;
+    }
   });
 
   test('a move that fails after the delete loses nothing: the next read finds the new content', () => {
