@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import App from './app/src/App';
+import { startWhenReady } from './app/src/platform/start';
 
-registerRootComponent(App);
+startWhenReady(() => registerRootComponent(App));

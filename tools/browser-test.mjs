@@ -2,7 +2,10 @@
 // Builds the web version, serves it on loopback, and drives Debian's Chromium through every
 // check in tools/browser/*.mjs. Each module exports `cases`: { name, run(ctx) }, where ctx has
 // a fresh `page` in a phone-sized context, `base` (the served address), `browser`, `shot(name)`
-// (a screenshot in test-output/) and `newContext(options)` for checks that need their own.
+// (a screenshot in test-output/), `newContext(options, browser?)` for checks that need their
+// own, `lamp` (the lamp's server of this case, see browser/_lampServer.mjs), `serve(options)`
+// (another server of the build, e.g. without isolation headers; its origin counts as the app's),
+// `alsoOrigin(origin)` and `launch(args)` (a browser of its own, closed after the case).
 // A case fails on any page error, error-level console message, failed request, status of 400
 // or more, or request off the page's own origin, unless it declares what it expects
 // (`allow: { console: [RegExp], requests: [RegExp] }`).
@@ -13,6 +16,7 @@ import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { startLampServer } from './browser/_lampServer.mjs';
 import { buildWeb, DIST, ROOT } from './build-web.mjs';
 import { serveFolder } from './web-server.mjs';
 
@@ -57,15 +61,18 @@ if (!process.env.ORUN_TAVEL_SKIP_BUILD && !buildWeb()) {
   process.exit(1);
 }
 
-const server = await serveFolder(DIST, 0);
+// Each case gets a lamp's server of its own; the build's server hands it the archive's path.
+let lamp = null;
+const handle = (req, res, headers) => lamp?.handle(req, res, headers) ?? false;
+const server = await serveFolder(DIST, 0, { handle });
 const base = `http://127.0.0.1:${server.address().port}/`;
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const executablePath = findChromium();
+const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const launch = (args = []) => chromium.launch({ executablePath, args: [...ARGS, ...args] });
+const browser = await launch();
 
 /** Watches a page for everything that fails a check. */
-function watch(page, origin, allow, problems) {
+function watch(page, origins, allow, problems) {
   const allowed = (list, text) => (list ?? []).some((re) => re.test(text));
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
   page.on('console', (m) => {
@@ -80,7 +87,7 @@ function watch(page, origin, allow, problems) {
   page.on('request', (r) => {
     const url = r.url();
     if (/^(data|blob|about):/.test(url)) return;
-    if (!url.startsWith(origin) && !allowed(allow.requests, url)) problems.push(`request off the app's origin: ${url}`);
+    if (!origins.some((origin) => url.startsWith(`${origin}/`)) && !allowed(allow.requests, url)) problems.push(`request off the app's origin: ${url}`);
   });
 }
 
@@ -89,19 +96,35 @@ let failed = 0;
 for (const c of chosen) {
   const problems = [];
   const contexts = [];
+  const browsers = [];
+  const servers = [];
   const allow = c.allow ?? {};
-  const origin = base.replace(/\/$/, '');
-  const newContext = async (options = {}) => {
-    const context = await browser.newContext({ ...PHONE, ...options });
-    context.on('page', (p) => watch(p, origin, allow, problems));
+  const origins = [base.replace(/\/$/, '')];
+  const newContext = async (options = {}, from = browser) => {
+    const context = await from.newContext({ ...PHONE, ...options });
+    context.on('page', (p) => watch(p, origins, allow, problems));
     contexts.push(context);
     return context;
   };
+  const serve = async (options = {}) => {
+    const more = await serveFolder(DIST, 0, { handle, ...options });
+    servers.push(more);
+    const address = `http://127.0.0.1:${more.address().port}/`;
+    origins.push(address.replace(/\/$/, ''));
+    return address;
+  };
+  const alsoOrigin = (origin) => void origins.push(origin.replace(/\/$/, ''));
+  const ownBrowser = async (args) => {
+    const made = await launch(args);
+    browsers.push(made);
+    return made;
+  };
   let page;
   try {
+    lamp = await startLampServer();
     page = await (await newContext()).newPage();
     const shot = (name, target = page) => target.screenshot({ path: path.join(out, `${name}.png`) });
-    await c.run({ page, base, browser, newContext, shot, out, server });
+    await c.run({ page, base, browser, newContext, shot, out, server, lamp, serve, alsoOrigin, launch: ownBrowser });
     if (problems.length) throw new Error(problems.join('\n  '));
     passed += 1;
     console.log(`✓ ${c.name}`);
@@ -111,6 +134,10 @@ for (const c of chosen) {
     await page?.screenshot({ path: path.join(out, `failed-${c.file.replace(/\.mjs$/, '')}-${passed + failed}.png`) }).catch(() => {});
   } finally {
     for (const context of contexts) await context.close().catch(() => {});
+    for (const made of browsers) await made.close().catch(() => {});
+    for (const more of servers) more.close();
+    await lamp?.close();
+    lamp = null;
   }
 }
 await browser.close();

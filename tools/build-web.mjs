@@ -12,6 +12,8 @@ export const DIST = path.join(ROOT, 'dist');
 // Where the lamp stands on the archive, as the app itself fetches it; the served build mirrors it.
 const ARCHIVE = JSON.parse(readFileSync(path.join(ROOT, 'app', 'src', 'inner', 'lamp', 'archivePath.json'), 'utf8'));
 const LAMP_PATH = ARCHIVE.path.split('/').filter(Boolean);
+/** The lamp's address on the served build, without the leading slash. */
+export const LAMP_URL_PATH = LAMP_PATH.join('/');
 
 function run(command, args, env = {}, quiet = false) {
   const done = spawnSync(command, args, {

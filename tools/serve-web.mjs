@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Builds the web version of the app and serves it on this machine only (loopback).
-//   node tools/serve-web.mjs [--port 8080] [--no-build]
+//   node tools/serve-web.mjs [--port 8080] [--no-build] [--no-isolation]
+// --no-isolation serves without the cross-origin isolation headers: the page then has no
+// WebAssembly threads and her mind runs on one.
 import { buildWeb, DIST } from './build-web.mjs';
 import { serveFolder } from './web-server.mjs';
 
@@ -19,7 +21,7 @@ if (!args.includes('--no-build')) {
 
 let server;
 try {
-  server = await serveFolder(DIST, port);
+  server = await serveFolder(DIST, port, { isolation: !args.includes('--no-isolation') });
 } catch (error) {
   if (error && error.code === 'EADDRINUSE') {
     console.error(`Port ${port} is already in use; choose another with --port, e.g. npm run serve:web -- --port ${port + 1}`);

@@ -1,4 +1,5 @@
-// A small static server for the exported web build (loopback only).
+// A small static server for the exported web build, on loopback only: no other machine
+// reaches the app, or through it the stores of a browser that opened it.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
@@ -6,52 +7,87 @@ import path from 'node:path';
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
   '.css': 'text/css',
   '.png': 'image/png',
+  '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.wasm': 'application/wasm',
   '.gguf': 'application/octet-stream',
 };
 
-function fileFor(folder, urlPath) {
-  const wanted = path.normalize(decodeURIComponent(urlPath.split('?')[0])).replace(/^(\.\.[/\\])+/, '');
-  const full = path.join(folder, wanted);
+/** The headers that make the page cross-origin isolated, so the model runtime may use threads. */
+export const ISOLATION = {
+  'cross-origin-opener-policy': 'same-origin',
+  'cross-origin-embedder-policy': 'require-corp',
+  'cross-origin-resource-policy': 'same-origin',
+};
+
+// The hashed bundles never change under their name; everything else is asked again each time,
+// so a new build is seen at the next load.
+function cacheFor(urlPath) {
+  return urlPath.startsWith('/_expo/static/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+function fileFor(root, urlPath) {
+  let wanted;
+  try {
+    wanted = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  const full = path.join(root, path.normalize(wanted));
   // Never serve outside the folder.
-  if (!full.startsWith(folder)) return null;
+  if (full !== root && !full.startsWith(root + path.sep)) return null;
   try {
     if (statSync(full).isFile()) return full;
   } catch {
-    // fall through to the app's page
+    // not there
   }
-  return path.join(folder, 'index.html');
+  // A browser that asks for the old icon name gets the drawn one.
+  if (urlPath === '/favicon.ico') return fileFor(root, '/favicon.svg');
+  // The app's own addresses (no extension) are the app's page; a missing file is missing.
+  return path.extname(wanted) ? null : path.join(root, 'index.html');
 }
 
-/** Serves `folder` on 127.0.0.1:`port` (0 for any free port); resolves once listening, rejects
- * when it cannot listen (a port in use, say). */
-export function serveFolder(folder, port = 0) {
+/**
+ * Serves `folder` on 127.0.0.1:`port` (0 for any free port); resolves once listening, rejects
+ * when it cannot listen (a port in use, say).
+ *   isolation: false serves without the isolation headers (a page without threads);
+ *   handle(req, res): answers a request before the folder is asked (true when it did), as
+ *     the lamp's test server does for the archive's path.
+ */
+export function serveFolder(folder, port = 0, { isolation = true, handle } = {}) {
   const root = path.resolve(folder);
+  const headersFor = (extra) => ({ ...(isolation ? ISOLATION : {}), ...extra });
   const server = createServer((req, res) => {
-    const file = fileFor(root, req.url ?? '/');
-    if (!file) {
-      res.writeHead(404).end();
-      return;
-    }
-    let size;
+    const urlPath = (req.url ?? '/').split('?')[0];
+    if (handle && handle(req, res, headersFor({}))) return;
+    const file = fileFor(root, urlPath);
+    let size = -1;
     try {
-      size = statSync(file).size;
+      if (file) size = statSync(file).size;
     } catch {
-      res.writeHead(404).end();
+      // answered below
+    }
+    if (!file || size < 0) {
+      res.writeHead(404, headersFor({ 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-cache' }));
+      res.end('not here');
       return;
     }
-    res.writeHead(200, {
+    const html = file.endsWith('.html');
+    res.writeHead(200, headersFor({
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'content-length': size,
-      // The model runtime in the browser uses threads, which need an isolated page.
-      'cross-origin-opener-policy': 'same-origin',
-      'cross-origin-embedder-policy': 'require-corp',
-    });
+      'cache-control': html ? 'no-cache, no-store' : cacheFor(urlPath),
+      'x-content-type-options': 'nosniff',
+    }));
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {

@@ -16,6 +16,7 @@ import { Settings } from './settings/Settings';
 import { ArrivalRibbon } from './shell/ArrivalRibbon';
 import { AskBar } from './shell/AskBar';
 import { BottomNav, type RoomId } from './shell/BottomNav';
+import { BrowserNotice } from './shell/BrowserNotice';
 import { Crest } from './shell/Crest';
 import { T } from './theme';
 import { Threads } from './threads/Threads';
@@ -106,6 +107,7 @@ export default function App() {
         <SafeAreaView style={styles.root}>
           <StatusBar style="light" />
           {stage !== 'welcome' ? <ArrivalRibbon /> : null}
+          {stage !== 'welcome' ? <BrowserNotice /> : null}
           {stage === 'welcome' ? (
             <Welcome
               onBegin={() => {
@@ -170,6 +172,7 @@ export default function App() {
       <SafeAreaView style={styles.root}>
         <StatusBar style="light" />
         <ArrivalRibbon />
+        <BrowserNotice />
         <Crest />
         <View style={styles.room}>{roomView}</View>
         <BottomNav room={room} onGo={go} />

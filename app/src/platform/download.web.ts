@@ -1,8 +1,9 @@
-// Browser implementation: fetch, streamed into the origin-private file system; the
-// file's size and first bytes are recorded for the synchronous reads of files.web.
+// Browser implementation: fetch, streamed into the origin-private file system as the bytes
+// arrive, never held whole. The file's size and first bytes are recorded for the synchronous
+// reads of files.web only once the file is whole and closed.
 import { abortError, STALL_MS, STALLED_MESSAGE, type Downloaded, type DownloadOptions, type Downloads } from './download.types';
 import type { FileHandle } from './files.types';
-import { HEAD_BYTES, openBlobWriter, recordBlob } from './files.web';
+import { forgetBlob, HEAD_BYTES, openBlobWriter, recordBlob } from './files.web';
 
 export type { Downloaded, DownloadOptions, Downloads } from './download.types';
 export { STALL_MS } from './download.types';
@@ -39,11 +40,12 @@ async function downloadFile(url: string, target: FileHandle, options: DownloadOp
   try {
     if (signal?.aborted) throw abortError();
     awake();
-    const response = await fetch(fromWhere(url), { signal: stop.signal, redirect: 'follow' });
+    const response = await fetch(fromWhere(url), { signal: stop.signal, redirect: 'follow', cache: 'no-store' });
     if (!response.ok) throw new Error(`the server answered ${response.status} ${response.statusText}`.trim());
     const announced = announcedLength(response);
-    // Recorded from the start, so that a delete after a failure finds the partial file.
-    recordBlob(target.uri, 0, new Uint8Array(0));
+    // No record while the bytes come: a closed tab leaves no record over a partial file (a
+    // delete after a failure removes the private file all the same).
+    forgetBlob(target.uri);
     const writer = await openBlobWriter(target.uri);
     const head = new Uint8Array(HEAD_BYTES);
     let headLength = 0;

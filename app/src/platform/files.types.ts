@@ -22,10 +22,14 @@ export interface FileHandle {
   delete(): void;
   /** Up to `count` bytes from the start of the file. */
   firstBytes(count: number): Uint8Array;
-  /** Copies this file's content to `target`, replacing it; missing parent folders are created. */
-  copyTo(target: FileHandle): void;
-  /** Moves this file over `target` in one step (a rename where the platform has one). */
-  moveTo(target: FileHandle): void;
+  /**
+   * Copies this file's content to `target`, replacing it; missing parent folders are created.
+   * Where the platform copies in the background (a browser), it returns a promise that settles
+   * once the copy is whole; await it before using the target.
+   */
+  copyTo(target: FileHandle): void | Promise<void>;
+  /** Moves this file over `target` in one step (a rename where the platform has one); as copyTo, await it. */
+  moveTo(target: FileHandle): void | Promise<void>;
 }
 
 export interface Files {

@@ -1,6 +1,12 @@
 // Browser implementation. Text files (the stores) live in localStorage so that they can
-// be read synchronously; large binary files (the lamp) live in the origin-private file
-// system, with their size and first bytes kept in localStorage for synchronous reads.
+// be read synchronously: one setItem replaces a whole value or nothing. Large binary files
+// (the lamp) live in the origin-private file system, with a record of their size and first
+// bytes in localStorage for the synchronous reads.
+//
+// A record is written only once its file's bytes are whole in place, and the records are
+// set from what the private file system holds before the app mounts (`settleRecords`), so
+// a closed tab, an evicted site or a cleared folder never leaves a record over a partial or
+// missing file. Work on the private file system runs one piece at a time, in the order asked.
 import type { FileHandle, Files } from './files.types';
 
 export type { FileHandle, Files } from './files.types';
@@ -39,64 +45,170 @@ function blobMeta(uri: string): BlobMeta | null {
   const raw = store().getItem(BLOB_KEY + uri);
   if (!raw) return null;
   try {
-    return JSON.parse(raw) as BlobMeta;
+    const meta = JSON.parse(raw) as BlobMeta;
+    return typeof meta?.size === 'number' && typeof meta.head === 'string' ? meta : null;
   } catch {
     return null;
   }
 }
 
-async function opfsFile(uri: string, create: boolean): Promise<FileSystemFileHandle> {
-  const parts = uri.split('/').filter(Boolean);
+// ---- the private file system, one piece of work at a time
+
+let tail: Promise<unknown> = Promise.resolve();
+
+/** Runs `work` after everything asked of the private file system before it. */
+function inOrder<T>(work: () => Promise<T>): Promise<T> {
+  const run = tail.then(work);
+  tail = run.catch(() => undefined);
+  return run;
+}
+
+/** Resolves once every piece of work asked so far has ended. */
+export function settled(): Promise<void> {
+  return inOrder(async () => undefined);
+}
+
+function partsOf(uri: string): string[] {
+  return uri.split('/').filter(Boolean);
+}
+
+async function folderOf(uri: string, create: boolean): Promise<FileSystemDirectoryHandle> {
   let dir = await navigator.storage.getDirectory();
-  for (const part of parts.slice(0, -1)) dir = await dir.getDirectoryHandle(part, { create });
-  return dir.getFileHandle(parts[parts.length - 1], { create });
+  for (const part of partsOf(uri).slice(0, -1)) dir = await dir.getDirectoryHandle(part, { create });
+  return dir;
+}
+
+async function opfsFile(uri: string, create: boolean): Promise<FileSystemFileHandle> {
+  const parts = partsOf(uri);
+  return (await folderOf(uri, create)).getFileHandle(parts[parts.length - 1], { create });
 }
 
 async function opfsRemove(uri: string): Promise<void> {
   try {
-    const parts = uri.split('/').filter(Boolean);
-    let dir = await navigator.storage.getDirectory();
-    for (const part of parts.slice(0, -1)) dir = await dir.getDirectoryHandle(part);
-    await dir.removeEntry(parts[parts.length - 1]);
+    const parts = partsOf(uri);
+    await (await folderOf(uri, false)).removeEntry(parts[parts.length - 1]);
   } catch {
     // already gone
   }
 }
 
-/** Writes a large binary file into the origin-private file system and records its size and head. */
-export async function putBlob(uri: string, data: Blob): Promise<void> {
-  const handle = await opfsFile(uri, true);
-  const writable = await handle.createWritable();
-  await writable.write(data);
-  await writable.close();
-  recordBlob(uri, data.size, new Uint8Array(await data.slice(0, HEAD_BYTES).arrayBuffer()));
-}
-
-/** Records a binary file written by other means (a streamed download). */
-export function recordBlob(uri: string, size: number, head: Uint8Array): void {
+function writeRecord(uri: string, size: number, head: Uint8Array): void {
   store().setItem(BLOB_KEY + uri, JSON.stringify({ size, head: toBase64(head.subarray(0, HEAD_BYTES)) }));
   store().removeItem(TEXT_KEY + uri);
 }
 
-/** The origin-private file behind a binary file, for the model runtime. */
+function dropRecord(uri: string): void {
+  store().removeItem(BLOB_KEY + uri);
+}
+
+async function headOf(blob: Blob): Promise<Uint8Array> {
+  return new Uint8Array(await blob.slice(0, HEAD_BYTES).arrayBuffer());
+}
+
+/** Streams `data` into the private file at `uri`; its record is written once it is whole. */
+async function streamInto(uri: string, data: Blob): Promise<void> {
+  forgetBlob(uri);
+  const writable = await (await opfsFile(uri, true)).createWritable();
+  // The writable's bytes replace the file's only at close, so a tab closed meanwhile leaves
+  // the file as it was.
+  await data.stream().pipeTo(writable);
+  writeRecord(uri, data.size, await headOf(data));
+}
+
+type Movable = FileSystemFileHandle & { move?: (folder: FileSystemDirectoryHandle, name: string) => Promise<void> };
+
+/** Moves a private file over another: a rename where the browser offers one, else a whole copy first. */
+async function moveWithin(from: string, to: string, meta: BlobMeta): Promise<void> {
+  dropRecord(to);
+  const source = (await opfsFile(from, false)) as Movable;
+  const toParts = partsOf(to);
+  const name = toParts[toParts.length - 1];
+  if (typeof source.move === 'function') {
+    const folder = await folderOf(to, true);
+    await folder.removeEntry(name).catch(() => undefined);
+    await source.move(folder, name);
+  } else {
+    await streamInto(to, await source.getFile());
+    await opfsRemove(from);
+  }
+  store().setItem(BLOB_KEY + to, JSON.stringify(meta));
+  store().removeItem(TEXT_KEY + to);
+  dropRecord(from);
+}
+
+/** Writes a large binary file into the private file system and records it once whole. */
+export function putBlob(uri: string, data: Blob): Promise<void> {
+  return inOrder(() => streamInto(uri, data));
+}
+
+/** Records a binary file written whole by other means (a streamed download). */
+export function recordBlob(uri: string, size: number, head: Uint8Array): void {
+  writeRecord(uri, size, head);
+}
+
+/** Forgets a file's record (and any text under its name) before its bytes are rewritten. */
+export function forgetBlob(uri: string): void {
+  dropRecord(uri);
+  store().removeItem(TEXT_KEY + uri);
+}
+
+/** The private file behind a binary file, for the model runtime. */
 export async function getBlob(uri: string): Promise<Blob> {
   const memory = memoryFiles.get(uri);
   if (memory) return memory.blob;
+  await settled();
   return (await opfsFile(uri, false)).getFile();
 }
 
-/** Opens a writable stream onto a binary file in the origin-private file system. */
+/** Opens a writable stream onto a binary file, after the work asked before it has ended. */
 export async function openBlobWriter(uri: string): Promise<FileSystemWritableFileStream> {
-  return (await opfsFile(uri, true)).createWritable();
+  return inOrder(async () => (await opfsFile(uri, true)).createWritable());
 }
 
 /** Holds a file the seeker picked, read ahead so that synchronous reads can see it. */
 export async function holdPickedFile(file: File): Promise<string> {
   const uri = `memory:${Date.now()}-${Math.random().toString(36).slice(2)}/${file.name}`;
-  const head = new Uint8Array(await file.slice(0, HEAD_BYTES).arrayBuffer());
+  const head = await headOf(file);
   const text = file.size <= 8 * 1024 * 1024 ? await file.text() : null;
   memoryFiles.set(uri, { blob: file, head, text });
   return uri;
+}
+
+async function walk(dir: FileSystemDirectoryHandle, at: string, found: Map<string, File>): Promise<void> {
+  const entries = (dir as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries();
+  for await (const [name, entry] of entries) {
+    const uri = `${at}/${name}`;
+    if (entry.kind === 'directory') await walk(entry as FileSystemDirectoryHandle, uri, found);
+    else found.set(uri, await (entry as FileSystemFileHandle).getFile());
+  }
+}
+
+/**
+ * Sets the records from what the private file system holds: a file gets the record of its
+ * own size and first bytes, a record whose file has gone is dropped. Never throws.
+ */
+export async function settleRecords(): Promise<void> {
+  try {
+    await inOrder(async () => {
+      const found = new Map<string, File>();
+      try {
+        const top = await navigator.storage.getDirectory();
+        const documents = await top.getDirectoryHandle(ROOT.slice(1));
+        await walk(documents, ROOT, found);
+      } catch {
+        // no documents folder: nothing is kept
+      }
+      const recorded: string[] = [];
+      for (let i = 0; i < store().length; i += 1) {
+        const key = store().key(i) ?? '';
+        if (key.startsWith(BLOB_KEY)) recorded.push(key.slice(BLOB_KEY.length));
+      }
+      for (const uri of recorded) if (!found.has(uri)) dropRecord(uri);
+      for (const [uri, file] of found) writeRecord(uri, file.size, await headOf(file));
+    });
+  } catch {
+    // the records stay as they were
+  }
 }
 
 const encoder = new TextEncoder();
@@ -130,8 +242,8 @@ function handle(uri: string): FileHandle {
     write: (value) => {
       store().setItem(textKey, value);
       if (blobMeta(uri)) {
-        store().removeItem(BLOB_KEY + uri);
-        void opfsRemove(uri);
+        dropRecord(uri);
+        void inOrder(() => opfsRemove(uri));
       }
     },
     create: () => {
@@ -139,11 +251,11 @@ function handle(uri: string): FileHandle {
     },
     delete: () => {
       memoryFiles.delete(uri);
+      const wasText = store().getItem(textKey) !== null;
       store().removeItem(textKey);
-      if (blobMeta(uri)) {
-        store().removeItem(BLOB_KEY + uri);
-        void opfsRemove(uri);
-      }
+      dropRecord(uri);
+      // Not a text file: a private file may be there, with or without its record.
+      if (!wasText && uri.startsWith(ROOT)) void inOrder(() => opfsRemove(uri));
     },
     firstBytes: (count) => {
       const held = memory();
@@ -156,28 +268,25 @@ function handle(uri: string): FileHandle {
     },
     copyTo: (target) => {
       const held = memory();
-      const value = held?.text ?? store().getItem(textKey);
-      if (value !== null && value !== undefined) {
+      const value = held ? null : store().getItem(textKey);
+      if (value !== null) {
         target.write(value);
         return;
       }
-      const blob = held ? Promise.resolve(held.blob) : getBlob(uri);
-      const meta = blobMeta(uri);
-      if (meta) store().setItem(BLOB_KEY + target.uri, JSON.stringify(meta));
-      void blob.then((b) => putBlob(target.uri, b));
+      // A binary file is streamed across; the call settles once the copy is whole.
+      return inOrder(async () => streamInto(target.uri, held ? held.blob : await (await opfsFile(uri, false)).getFile()));
     },
     moveTo: (target) => {
       const meta = blobMeta(uri);
       if (memory() || !meta) {
-        self.copyTo(target);
-        self.delete();
-        return;
+        const copied = self.copyTo(target);
+        if (!copied) {
+          self.delete();
+          return;
+        }
+        return copied.then(() => self.delete());
       }
-      store().setItem(BLOB_KEY + target.uri, JSON.stringify(meta));
-      store().removeItem(BLOB_KEY + uri);
-      void getBlob(uri)
-        .then((b) => putBlob(target.uri, b))
-        .then(() => opfsRemove(uri));
+      return inOrder(() => moveWithin(uri, target.uri, meta));
     },
   };
   return self;

@@ -6,8 +6,12 @@
 // writes. The prompt cache is asked for, so one context keeps what it has read: a prompt
 // that begins with the tokens it holds reads only what follows them. wllama has no
 // tokenizer of its own to ask, so the browser cannot count ahead; its refusal is the guard.
-import { Wllama, type RawCompletionParams, type RawCompletionResponse } from '@wllama/wllama';
+//
+// The runtime's code comes in through import() at the first load, so nothing of it is
+// fetched before she is first asked to speak.
+import type { RawCompletionParams, RawCompletionResponse, Wllama, WllamaLogger } from '@wllama/wllama';
 
+import { capabilities } from './capabilities.web';
 import { getBlob } from './files.web';
 import { inTurn, newQueue, type Queue } from './model.queue';
 import {
@@ -42,17 +46,37 @@ interface WebContext extends ModelContext {
 // The runtime passes the request on whole; `cache_prompt` is its prompt cache's switch.
 type CompletionRequest = RawCompletionParams & { stream?: false; cache_prompt: boolean };
 
-// Threads need a cross-origin isolated page; elsewhere wllama runs on one.
-function threadsFor(wanted: number): number {
-  return globalThis.crossOriginIsolated ? wanted : 1;
+type Runtime = typeof import('@wllama/wllama');
+let runtime: Promise<Runtime> | null = null;
+
+function loadRuntime(): Promise<Runtime> {
+  // A failed fetch of the code is tried again at the next load.
+  runtime ??= import('@wllama/wllama').catch((error: unknown) => {
+    runtime = null;
+    throw error;
+  });
+  return runtime;
 }
+
+// WebAssembly threads need a cross-origin isolated page; elsewhere wllama runs on one. Never
+// more threads than the machine has.
+function threadsFor(wanted: number): number {
+  if (!capabilities().threads) return 1;
+  const cores = globalThis.navigator?.hardwareConcurrency || 1;
+  return Math.max(1, Math.min(wanted, cores));
+}
+
+const quiet = (): void => undefined;
+// The runtime's own lines are routine; what truly fails reaches the caller as an error.
+const LOGGER: WllamaLogger = { debug: quiet, log: quiet, warn: quiet, error: (...args: unknown[]) => console.warn(...args) };
 
 // The runtime's words for a request that passes the window.
 const PAST_THE_WINDOW = /exceeds the available context size|context size has been exceeded|context is full/i;
 
 export const model: ModelRuntime = {
   load: async (path: string, settings: LoadSettings): Promise<ModelContext> => {
-    const wllama = new Wllama({ default: WLLAMA_WASM_PATH }, { suppressNativeLog: true });
+    const { Wllama: Made } = await loadRuntime();
+    const wllama = new Made({ default: WLLAMA_WASM_PATH }, { suppressNativeLog: true, logger: LOGGER });
     try {
       const blob = await getBlob(path);
       await wllama.loadModel([blob], {

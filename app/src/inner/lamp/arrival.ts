@@ -1,5 +1,6 @@
 // The lamp's arrival: one state for the whole app, followed by the arrival ribbon and the
 // purpose screen through watchers, told in the order they started watching.
+import { storage } from '../../platform/storage';
 import { whyOf } from '../why';
 import { DEFAULT_SOURCE, downloadLamp, LAMP_MODEL, lampInstalled } from './lampFile';
 
@@ -25,6 +26,8 @@ function tell(entry: { watcher: ArrivalWatcher }, value: Arrival): void {
 
 function publish(next: Arrival): void {
   current = next;
+  // Once the lamp is here, ask that the storage holding it be kept.
+  if (next.state === 'here') storage.askToKeep();
   for (const entry of [...watchers]) {
     if (watchers.includes(entry)) tell(entry, next);
   }

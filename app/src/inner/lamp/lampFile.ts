@@ -9,9 +9,11 @@
 import { download, STALL_MS, type Downloaded } from '../../platform/download';
 import { files, type FileHandle } from '../../platform/files';
 import { pickers } from '../../platform/pickers';
+import { storage } from '../../platform/storage';
 import { MODEL_ARCHIVE_HOST } from '../house';
 import { whyOf } from '../why';
 import ARCHIVE from './archivePath.json';
+import { cannotHoldWhy } from './capable';
 
 export const LAMP_NAME = 'ilvana-lamp.gguf';
 export const LAMP_FOLDER = 'lamp';
@@ -224,7 +226,7 @@ async function bringLamp(source: LampSource, tell: Progress, signal: AbortSignal
       clearTimeout(timer);
       if (stalled) return { ok: false, why: WHY_STALLED };
       if (!arrivedWhole(part.file, done, source)) return { ok: false, why: WHY_BROKEN };
-      part.file.moveTo(lamp);
+      await part.file.moveTo(lamp);
       moved = true;
       return { ok: true, bytes: lamp.size() };
     } catch (error) {
@@ -269,15 +271,27 @@ export function downloadLamp(onProgress?: Progress, signal?: AbortSignal, source
       // a listener's fault does not end the download
     }
   };
+  const cannot = cannotHoldWhy();
+  if (cannot) return Promise.resolve({ ok: false, why: cannot });
   if (running) {
     const shared = running;
     shared.listeners.add(listener);
     return waitFor(shared.result, signal).finally(() => shared.listeners.delete(listener));
   }
   const listeners = new Set<Progress>([listener]);
-  const result = bringLamp(sourceById(sourceId), (written, total) => {
+  const tell: Progress = (written, total) => {
     for (const each of [...listeners]) each(written, total);
-  }, signal).catch((error: unknown): LampResult => ({ ok: false, why: failureWhy(error) }));
+  };
+  // One download at a time across every page of the app too: another page's temporary file
+  // is never taken for a leftover, and a page that had to wait finds the lamp the other
+  // brought, and fetches nothing.
+  const result = storage
+    .holdingLock(LAMP_NAME, async (waited) => {
+      const lamp = lampFile();
+      if (waited && lamp && lampInstalled() && ggufHeaderReads(lamp)) return { ok: true, bytes: lamp.size() } as LampResult;
+      return bringLamp(sourceById(sourceId), tell, signal);
+    })
+    .catch((error: unknown): LampResult => ({ ok: false, why: failureWhy(error) }));
   const own = { result, listeners };
   running = own;
   void result.then(() => {
@@ -291,6 +305,8 @@ export async function installLamp(): Promise<LampResult> {
   let part: ReturnType<typeof newPart> = null;
   let moved = false;
   try {
+    const cannot = cannotHoldWhy();
+    if (cannot) return { ok: false, why: cannot };
     const picked = await pickers.pickDocument();
     if (!picked) return { ok: false, why: WHY_CANCELED };
     if (!isGguf(picked.file)) return { ok: false, why: WHY_NOT_A_LAMP };
@@ -301,9 +317,9 @@ export async function installLamp(): Promise<LampResult> {
     part = newPart();
     if (!lamp || !part) return { ok: false, why: WHY_NO_ROOM };
     part.file.create();
-    picked.file.copyTo(part.file);
+    await picked.file.copyTo(part.file);
     if (part.file.size() !== size) return { ok: false, why: WHY_BROKEN };
-    part.file.moveTo(lamp);
+    await part.file.moveTo(lamp);
     moved = true;
     return { ok: true, bytes: lamp.size() };
   } catch (error) {

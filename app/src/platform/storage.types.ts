@@ -1,0 +1,13 @@
+/**
+ * How the platform guards and keeps the app's storage: a lock that one page at a time holds
+ * while it writes a file others wait for, and the request that the storage be kept.
+ */
+export interface StorageGuard {
+  /**
+   * Runs `work` while holding the lock named `name`; `waited` tells it that another holder
+   * had the lock first (so what that one wrote may already be in place).
+   */
+  holdingLock<T>(name: string, work: (waited: boolean) => Promise<T>): Promise<T>;
+  /** Asks, once, that the storage not be cleared under pressure; the answer changes nothing. */
+  askToKeep(): void;
+}

@@ -1,0 +1,150 @@
+// The lamp's server for the browser checks: it answers the archive's path on the app's own
+// server (through serveFolder's `handle`) with the tiny lamp, and can be switched, from the
+// check's own process, to the ways a real source goes wrong. It also listens on a loopback
+// port of its own, the other origin a redirect leads to, as the public archive redirects to
+// its file store.
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { DIST, LAMP_URL_PATH } from '../build-web.mjs';
+
+/** The faults a check can switch on; `null` or `{}` for a whole, honest answer. */
+export const FAULTS = {
+  /** Send half, then wait until `release()`. */
+  hold: 'hold',
+  /** No content length (chunked). */
+  noLength: 'noLength',
+  /** Send half, then drop the connection. */
+  drop: 'drop',
+  /** A 200 HTML page instead of the lamp (a captive portal). */
+  html: 'html',
+  /** Compressed in transit, the length that of the compressed bytes. */
+  gzip: 'gzip',
+  /** Redirected to the other origin, which answers without the CORS header. */
+  noCors: 'noCors',
+  /** Redirected to the other origin, which answers with the CORS header. */
+  cors: 'cors',
+};
+
+const CHUNK = 64 * 1024;
+const PORTAL = '<!doctype html><html><head><title>Sign in to the network</title></head><body><p>Please accept the terms to use this network.</p></body></html>';
+
+/** Starts the lamp's server; `bytes` defaults to the tiny lamp of the web build. */
+export async function startLampServer(bytes = readFileSync(path.join(DIST, ...LAMP_URL_PATH.split('/')))) {
+  let fault = null;
+  let releaseHeld = null;
+  let held = new Promise((resolve) => (releaseHeld = resolve));
+  const sockets = new Set();
+  const stats = { requests: 0, sent: 0, bytesSent: 0 };
+
+  function write(req, res, body, from, to) {
+    return new Promise((resolve) => {
+      let at = from;
+      const gone = () => resolve(false);
+      req.socket.once('close', gone);
+      const next = () => {
+        while (at < to) {
+          if (res.destroyed) return resolve(false);
+          const end = Math.min(to, at + CHUNK);
+          const more = res.write(body.subarray(at, end));
+          stats.bytesSent += end - at;
+          at = end;
+          if (!more) {
+            res.once('drain', next);
+            return;
+          }
+        }
+        req.socket.off('close', gone);
+        resolve(true);
+      };
+      next();
+    });
+  }
+
+  async function answer(req, res, base, mode) {
+    stats.requests += 1;
+    if (mode === FAULTS.html) {
+      res.writeHead(200, { ...base, 'content-type': 'text/html; charset=utf-8', 'content-length': Buffer.byteLength(PORTAL) });
+      res.end(PORTAL);
+      return;
+    }
+    const body = mode === FAULTS.gzip ? gzipSync(bytes) : bytes;
+    const headers = { ...base, 'content-type': 'application/octet-stream', 'cache-control': 'no-store' };
+    if (mode === FAULTS.gzip) headers['content-encoding'] = 'gzip';
+    if (mode !== FAULTS.noLength) headers['content-length'] = body.length;
+    res.writeHead(200, headers);
+    if (req.method === 'HEAD') return void res.end();
+    const half = Math.floor(body.length / 2);
+    if (mode === FAULTS.drop) {
+      await write(req, res, body, 0, half);
+      setTimeout(() => res.socket?.destroy(), 20);
+      return;
+    }
+    if (mode === FAULTS.hold) {
+      if (!(await write(req, res, body, 0, half))) return;
+      const released = await Promise.race([held.then(() => true), new Promise((resolve) => req.socket.once('close', () => resolve(false)))]);
+      if (!released) return;
+      if (!(await write(req, res, body, half, body.length))) return;
+    } else if (!(await write(req, res, body, 0, body.length))) {
+      return;
+    }
+    res.end();
+    stats.sent += 1;
+  }
+
+  // The other origin: it answers only the redirected lamp, with or without the CORS header.
+  const other = createServer((req, res) => {
+    const base = { 'cross-origin-resource-policy': 'cross-origin' };
+    if (fault !== FAULTS.noCors) base['access-control-allow-origin'] = '*';
+    if (req.method === 'OPTIONS') return void res.writeHead(204, base).end();
+    void answer(req, res, base, null);
+  });
+  other.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise((resolve) => other.listen(0, '127.0.0.1', resolve));
+  const otherOrigin = `http://127.0.0.1:${other.address().port}`;
+
+  return {
+    /** The address the app fetches the lamp from, on its own server. */
+    path: `/${LAMP_URL_PATH}`,
+    /** The other origin that a redirect leads to. */
+    otherOrigin,
+    bytes,
+    stats,
+    /** Switches to a fault of `FAULTS`, or back to an honest answer with `null`. */
+    set(next) {
+      fault = next ?? null;
+      if (fault === FAULTS.hold) held = new Promise((resolve) => (releaseHeld = resolve));
+    },
+    /** Lets every held answer go on, and later ones come whole. */
+    release() {
+      if (fault === FAULTS.hold) fault = null;
+      releaseHeld();
+    },
+    /** For serveFolder's `handle`: answers the archive's path, true when it did. */
+    handle(req, res, base) {
+      if ((req.url ?? '').split('?')[0] !== `/${LAMP_URL_PATH}`) return false;
+      for (const socket of [req.socket]) {
+        sockets.add(socket);
+        socket.once('close', () => sockets.delete(socket));
+      }
+      if (fault === FAULTS.noCors || fault === FAULTS.cors) {
+        stats.requests += 1;
+        res.writeHead(302, { ...base, location: `${otherOrigin}/lamp.gguf`, 'cache-control': 'no-store' });
+        res.end();
+        return true;
+      }
+      void answer(req, res, base, fault);
+      return true;
+    },
+    close() {
+      releaseHeld();
+      for (const socket of sockets) socket.destroy();
+      return new Promise((resolve) => other.close(() => resolve()));
+    },
+  };
+}
