@@ -1,0 +1,92 @@
+// What the journey and the bad days share: what a page asked of its server, what the private
+// file system holds, and the crossing a new seeker makes.
+import { appTexts } from './_texts.mjs';
+
+/** Generous waits, named for what they wait on. */
+export const WAIT = { screen: 30_000, lamp: 60_000, reply: 120_000 };
+
+/** Records every request a page makes, in order; `mark(name)` notes where a step began. */
+export function recordRequests(page) {
+  const seen = [];
+  page.on('request', (r) => seen.push(r.url()));
+  return {
+    all: () => [...seen],
+    since: (at) => seen.slice(at),
+    get count() {
+      return seen.length;
+    },
+  };
+}
+
+/** Whether any of the addresses asked for the model runtime: its code, its wasm. */
+export function runtimeAsked(urls, mainScript) {
+  return urls.filter((u) => u.includes('/wllama/') || (u.includes('/_expo/static/js/') && !u.includes(mainScript)));
+}
+
+/** The app's own first script, named in its page. */
+export async function mainScriptOf(base) {
+  const html = await (await fetch(base)).text();
+  return html.match(/<script src="([^"]+)"/)?.[1] ?? '';
+}
+
+/** The lamp folder of the private file system: each entry's name, size and first four bytes. */
+export function lampFolder(page) {
+  const { lampFolder: folder } = appTexts();
+  return page.evaluate(async (name) => {
+    try {
+      const top = await navigator.storage.getDirectory();
+      const documents = await top.getDirectoryHandle('documents');
+      const lamp = await documents.getDirectoryHandle(name);
+      const entries = [];
+      for await (const [entry, handle] of lamp.entries()) {
+        if (handle.kind !== 'file') continue;
+        const file = await handle.getFile();
+        entries.push({ name: entry, size: file.size, head: new TextDecoder().decode(await file.slice(0, 4).arrayBuffer()) });
+      }
+      return entries.sort((a, b) => a.name.localeCompare(b.name));
+    } catch {
+      return [];
+    }
+  }, folder);
+}
+
+/** Fails with `what` unless `ok`. */
+export function expect(ok, what) {
+  if (!ok) throw new Error(what);
+}
+
+/** Runs one named step; a failure says which. */
+export async function step(name, work) {
+  try {
+    return await work();
+  } catch (error) {
+    throw new Error(`${name}: ${error instanceof Error ? error.message : error}`);
+  }
+}
+
+export const button = (page, name) => page.getByRole('button', { name, exact: true });
+export const text = (page, words) => page.getByText(words, { exact: true });
+
+/** Scrolls the page under the mouse until `target` is visible. */
+export async function wheelUntil(page, target, { dy = 600, most = 60 } = {}) {
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width / 2, height / 2);
+  for (let i = 0; i < most; i += 1) {
+    if (await target.isVisible()) return;
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(80);
+  }
+  await target.waitFor({ timeout: 2_000 });
+}
+
+/** The crossing of a seeker who does not stop to look: welcome, vows, purpose, in. */
+export async function cross(page, base) {
+  await page.goto(base);
+  await button(page, 'come in').click({ timeout: WAIT.screen });
+  const letIn = button(page, 'I have read this — let me in');
+  await button(page, 'please read to the end').waitFor({ timeout: WAIT.screen });
+  await wheelUntil(page, letIn);
+  await letIn.click();
+  await button(page, 'she is ready — go to her').click({ timeout: WAIT.lamp });
+  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: WAIT.screen });
+}

@@ -1,0 +1,47 @@
+// Texts the browser checks look for, taken from the app's own modules (run once through tsx),
+// so a check never holds a copy of a table that could drift from the app's.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { ROOT } from '../build-web.mjs';
+
+const at = (file) => JSON.stringify(path.join(ROOT, 'app', 'src', file));
+const SCRIPT = `
+import { helplineFor } from ${at('floors/index.ts')};
+import * as lamp from ${at('inner/lamp/index.ts')};
+import * as stores from ${at('inner/stores/index.ts')};
+import { T } from ${at('theme.ts')};
+const out = {
+  help: helplineFor('GB', 'en'),
+  lampName: lamp.LAMP_NAME,
+  lampFolder: lamp.LAMP_FOLDER,
+  partName: lamp.LAMP_PART_NAME,
+  broken: lamp.WHY_BROKEN,
+  noWasm: lamp.WHY_NO_WASM,
+  noFiles: lamp.WHY_NO_FILES,
+  lines: lamp.BROWSER_LINES,
+  purposes: stores.PURPOSE_CHOICES.map((c) => c.label),
+  T,
+};
+process.stdout.write(JSON.stringify(out));
+`;
+
+let cached = null;
+
+/** The app's own texts and tables, as the checks need them. */
+export function appTexts() {
+  if (cached) return cached;
+  const folder = mkdtempSync(path.join(tmpdir(), 'orun-texts-'));
+  const script = path.join(folder, 'texts.ts');
+  writeFileSync(script, SCRIPT);
+  try {
+    const done = spawnSync('npx', ['tsx', script], { cwd: ROOT, encoding: 'utf8' });
+    if (done.status !== 0 || !done.stdout) throw new Error(`could not read the app's texts: ${done.stderr}`);
+    cached = JSON.parse(done.stdout);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+  return cached;
+}
