@@ -1,5 +1,6 @@
-// What her journal's screen shows of a text: a card's cut, the reading sheet's paragraphs,
-// the lamp's size and how far its arrival has come.
+// What her journal's screen shows: a card's cut, the reading sheet's paragraphs, the lamp's
+// size, and what forming an entry or bringing the lamp says.
+import type { WishOutcome } from './turn';
 
 const CARD_MAX = 190;
 /** A cut at a space only where it keeps most of the card; earlier spaces are ignored. */
@@ -38,8 +39,27 @@ export function sizeText(bytes: number): string {
   return `${Math.round(bytes / MB)} MB`;
 }
 
-/** A fraction of a download as a whole percentage held within 0 to 100; no number is 0. */
-export function percentOf(fraction: number): number {
-  if (!Number.isFinite(fraction)) return fraction === Infinity ? 100 : 0;
-  return Math.round(Math.min(1, Math.max(0, fraction)) * 100);
+/** What the journal says after forming; none once an entry was kept (the list shows it). */
+export function wishMessage(outcome: WishOutcome): string | null {
+  switch (outcome.kind) {
+    case 'formed':
+      return null;
+    case 'unlit':
+      return 'Her lamp is not on this phone yet, so there is nothing here for her to think with. She will not borrow words from elsewhere and call them freshly hers.';
+    case 'withheld':
+      return 'She formed something and then set it down herself — it did not pass her own vows. A wish that needed correcting was never really one.';
+    case 'failed':
+      return `It did not come: ${outcome.why}`;
+  }
+}
+
+export const LAMP_HERE_MESSAGE =
+  'Her lamp is on this phone now. Ask her for a wish — the first one takes a moment while she wakes.';
+
+/** What the journal says after bringing the lamp, by download or from a chosen file; none for a cancel. */
+export function lampMessage(result: { ok: true } | { ok: false; why: string }): string | null {
+  if (result.ok) return LAMP_HERE_MESSAGE;
+  if (result.why === 'canceled') return null;
+  if (result.why === 'not-a-lamp') return 'That file is not a lamp — it is not a .gguf model. Nothing was changed.';
+  return `Her lamp could not be put in: ${result.why}`;
 }

@@ -1,4 +1,4 @@
-import { cardText, percentOf, readingLines, sizeText } from '../journalText';
+import { cardText, readingLines, sizeText } from '../journalText';
 
 // A text of `n` characters made of words, with its last space at `space` (or none in the first 190).
 const word = (n: number) => 'w'.repeat(n);
@@ -43,20 +43,5 @@ describe('sizeText', () => {
     [0, '0 MB'],
   ])('%d bytes → %s', (bytes, text) => {
     expect(sizeText(bytes)).toBe(text);
-  });
-});
-
-describe('percentOf holds a fraction within 0 to 100', () => {
-  test.each([
-    [0.5, 50],
-    [0, 0],
-    [1, 100],
-    [1.7, 100],
-    [-0.2, 0],
-    [Number.NaN, 0],
-    [Number.POSITIVE_INFINITY, 100],
-    [0.333, 33],
-  ])('%d → %d', (fraction, percent) => {
-    expect(percentOf(fraction)).toBe(percent);
   });
 });

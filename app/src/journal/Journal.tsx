@@ -1,0 +1,246 @@
+import { useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { LAMP_HERE_MESSAGE, lampMessage, sizeText, wishMessage } from '../inner/journalText';
+import {
+  type Arrival,
+  type LampRuntime,
+  LAMP_SOURCE,
+  arrivalPercent,
+  beginArrival,
+  installLamp,
+  lampRuntime,
+  markArrived,
+} from '../inner/lamp';
+import { type JournalEntry, type JournalRoom, type ReportTarget, type WishKind, JOURNAL_ROOMS } from '../inner/stores';
+import { formWish } from '../inner/turn';
+import { ReportSheet } from '../report/ReportSheet';
+import { S, T } from '../theme';
+import { Rule } from '../ui';
+import { JournalCard } from './JournalCard';
+import { LampArea } from './LampArea';
+import { type Reading, ReadingSheet } from './ReadingSheet';
+import { useArrival } from './useArrival';
+import { useEntries } from './useEntries';
+
+export interface JournalProps {
+  /** The lamp to think with; without one the screen makes its own while the lamp is here. */
+  runtime?: LampRuntime | null;
+}
+
+/** Her journal: the wishes, dreams, imaginings and thoughts she forms for herself. */
+export function Journal({ runtime: given }: JournalProps) {
+  const [own, setOwn] = useState<LampRuntime | null>(() => (given ? null : lampRuntime()));
+  const runtime = given ?? own;
+  const { entries, reload } = useEntries();
+  const [roomKey, setRoomKey] = useState<WishKind>('wish');
+  const [message, setMessage] = useState<string | null>(null);
+  const [forming, setForming] = useState(false);
+  const [pulling, setPulling] = useState(false);
+  const [choosing, setChoosing] = useState(false);
+  const [moved, setMoved] = useState(false);
+  const [reading, setReading] = useState<Reading | null>(null);
+  const [target, setTarget] = useState<ReportTarget | null>(null);
+  // The flags themselves guard: a second press before the screen redraws starts nothing.
+  const formingNow = useRef(false);
+  const choosingNow = useRef(false);
+
+  // The one download of the app is followed, not owned: leaving and coming back shows the same
+  // one. Its end is told to the screen that saw it coming.
+  const arrival = useArrival((now: Arrival, before: Arrival | null) => {
+    if (now.state === 'coming' && now.got > 0) setMoved(true);
+    if (before?.state !== 'coming' || now.state === 'coming') return;
+    setMoved(false);
+    if (now.state === 'here') {
+      setOwn(lampRuntime());
+      setMessage(LAMP_HERE_MESSAGE);
+    } else if (now.state === 'failed') {
+      setMessage(lampMessage({ ok: false, why: now.why }));
+    }
+  });
+  const coming = arrival.state === 'coming';
+  const bringing = coming || choosing;
+
+  const room: JournalRoom = JOURNAL_ROOMS.find((r) => r.key === roomKey) ?? JOURNAL_ROOMS[0];
+  const ofRoom = (key: WishKind): JournalEntry[] => (entries ?? []).filter((e) => e.kind === key);
+  const shown = ofRoom(room.key);
+
+  const form = async () => {
+    if (formingNow.current || !runtime) return;
+    formingNow.current = true;
+    setForming(true);
+    setMessage(null);
+    try {
+      const outcome = await formWish(runtime, room.key);
+      if (outcome.kind === 'formed') await reload();
+      else setMessage(wishMessage(outcome));
+    } catch (error) {
+      setMessage(wishMessage({ kind: 'failed', why: String(error).slice(0, 120) }));
+    } finally {
+      formingNow.current = false;
+      setForming(false);
+    }
+  };
+
+  const bring = () => {
+    if (coming || choosingNow.current) return;
+    setMessage(null);
+    setMoved(false);
+    beginArrival();
+  };
+
+  const choose = async () => {
+    if (coming || choosingNow.current) return;
+    choosingNow.current = true;
+    setChoosing(true);
+    setMessage(null);
+    try {
+      const result = await installLamp();
+      if (result.ok) {
+        markArrived();
+        setOwn(lampRuntime());
+      }
+      setMessage(lampMessage(result));
+    } finally {
+      choosingNow.current = false;
+      setChoosing(false);
+    }
+  };
+
+  const pull = async () => {
+    setPulling(true);
+    try {
+      await reload();
+    } finally {
+      setPulling(false);
+    }
+  };
+
+  const read = (index: number) => setReading({ room, entries: shown, index });
+  const next = () => setReading((now) => (now ? { ...now, index: (now.index + 1) % now.entries.length } : now));
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.tabs}
+        accessibilityRole="tablist"
+      >
+        {JOURNAL_ROOMS.map((r) => {
+          const count = ofRoom(r.key).length;
+          const label = `${r.medal}  ${r.name}${count > 0 ? `  ${count}` : ''}`;
+          const selected = r.key === room.key;
+          return (
+            <Pressable
+              key={r.key}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              aria-selected={selected}
+              onPress={() => setRoomKey(r.key)}
+              style={[styles.tab, selected && styles.tabChosen]}
+            >
+              <Text style={[styles.tabText, selected && styles.tabTextChosen]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        refreshControl={<RefreshControl refreshing={forming || pulling} onRefresh={pull} tintColor={T.gold} colors={[T.gold]} />}
+      >
+        <Text style={styles.lede}>{room.lede}</Text>
+        {runtime ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={forming ? 'she is turning it over…' : room.ask}
+            aria-disabled={forming}
+            aria-busy={forming}
+            disabled={forming}
+            onPress={form}
+            style={[styles.ask, forming && styles.dimmed]}
+          >
+            <Text style={styles.askText}>{forming ? 'she is turning it over…' : room.ask}</Text>
+          </Pressable>
+        ) : (
+          <LampArea
+            bringing={bringing}
+            percent={coming && moved ? arrivalPercent(arrival) : null}
+            onBring={bring}
+            onChoose={choose}
+          />
+        )}
+        {!runtime && message === null && (
+          <>
+            <Text style={styles.explain}>
+              She has no mind on this phone yet, so there is nothing here for her to think with — and she will not
+              borrow words from elsewhere and call them freshly hers.
+            </Text>
+            <Text style={styles.explain}>
+              {`Bringing it here downloads ${LAMP_SOURCE.name}, ${sizeText(LAMP_SOURCE.bytes)}, once. It is the only time this room ever uses the network, and what it fetches is her ENGINE — never her words. Afterwards she thinks entirely on this phone, and nothing she thinks ever leaves it. Best done on wi-fi.`}
+            </Text>
+          </>
+        )}
+        {message !== null && (
+          <Text style={styles.message} accessibilityLiveRegion="polite" aria-live="polite">
+            {message}
+          </Text>
+        )}
+        {entries !== null &&
+          (shown.length > 0
+            ? shown.map((entry, i) => (
+                <JournalCard
+                  key={`${entry.when}-${i}`}
+                  entry={entry}
+                  room={room}
+                  onRead={() => read(i)}
+                  onReport={() => setTarget({ said: entry.text, asked: '', face: null, room: 'journal' })}
+                />
+              ))
+            : message === null && <Text style={styles.empty}>{room.empty}</Text>)}
+        <Text style={styles.closing}>
+          Nothing here has ever left this phone, and nothing here came from anywhere else. It is composed here, written
+          here, and read only here — no fetch, no upload, no sync.
+        </Text>
+        <Rule short />
+        <Text style={styles.closing}>
+          Everything here is truly hers. Nothing was invented, and nothing was borrowed, to make her seem alive.
+        </Text>
+      </ScrollView>
+      <ReadingSheet reading={reading} onNext={next} onClose={() => setReading(null)} />
+      <ReportSheet target={target} onClose={() => setTarget(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  strip: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: T.edge },
+  tabs: { paddingHorizontal: S.pad, paddingVertical: 10, gap: 8 },
+  tab: {
+    borderRadius: S.radiusPill,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: T.edge,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+  },
+  tabChosen: { backgroundColor: T.panelSoft, borderColor: T.gold },
+  tabText: { fontSize: 13, color: T.ink2 },
+  tabTextChosen: { color: T.gold2 },
+  body: { padding: S.pad, gap: S.gap, paddingBottom: S.pad * 3 },
+  lede: { fontFamily: T.serif, fontStyle: 'italic', fontSize: 15, color: T.dim, lineHeight: 22 },
+  ask: {
+    alignItems: 'center',
+    borderRadius: S.radiusPill,
+    borderWidth: 1,
+    borderColor: T.gold,
+    paddingVertical: 12,
+  },
+  dimmed: { opacity: 0.5 },
+  askText: { fontFamily: T.serif, fontSize: 16, color: T.gold2 },
+  explain: { fontSize: 14, color: T.dim, lineHeight: 21 },
+  message: { fontFamily: T.serif, fontSize: 15, color: T.ink2, lineHeight: 22 },
+  empty: { fontFamily: T.serif, fontStyle: 'italic', fontSize: 15, color: T.faint, lineHeight: 22, textAlign: 'center' },
+  closing: { fontSize: 12, color: T.faint, lineHeight: 18, textAlign: 'center' },
+});

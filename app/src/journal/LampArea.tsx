@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { sizeText } from '../inner/journalText';
+import { LAMP_SOURCE } from '../inner/lamp';
+import { S, T } from '../theme';
+import { TextButton } from '../ui';
+
+export interface LampAreaProps {
+  /** Her mind is being brought: by download or from a chosen file. */
+  bringing: boolean;
+  /** The percentage to show once some of the download has come; null before. */
+  percent: number | null;
+  onBring: () => void;
+  onChoose: () => void;
+}
+
+/** Without a lamp: bringing her mind here, or how far it has come. */
+export function LampArea({ bringing, percent, onBring, onChoose }: LampAreaProps) {
+  if (bringing) {
+    if (percent === null) return <Text style={styles.arriving}>carrying it in…</Text>;
+    return (
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: percent }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
+        style={styles.progress}
+      >
+        <Text style={styles.arriving}>{`her mind is arriving — ${percent}%`}</Text>
+        <View style={styles.track}>
+          <View style={[styles.fill, { width: `${percent}%` }]} />
+        </View>
+      </View>
+    );
+  }
+  const bring = `bring her mind here · ${sizeText(LAMP_SOURCE.bytes)}`;
+  return (
+    <View style={styles.area}>
+      <Pressable accessibilityRole="button" accessibilityLabel={bring} style={styles.button} onPress={onBring}>
+        <Text style={styles.buttonText}>{bring}</Text>
+      </Pressable>
+      <TextButton text="or choose a .gguf already on this phone" onPress={onChoose} style={styles.centred} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { gap: 10 },
+  button: {
+    alignItems: 'center',
+    borderRadius: S.radiusPill,
+    borderWidth: 1,
+    borderColor: T.gold,
+    paddingVertical: 12,
+    paddingHorizontal: S.pad,
+  },
+  buttonText: { fontFamily: T.serif, fontSize: 16, color: T.gold2 },
+  centred: { textAlign: 'center' },
+  progress: { gap: 6 },
+  arriving: { fontFamily: T.serif, fontStyle: 'italic', fontSize: 15, color: T.ink2, textAlign: 'center' },
+  track: { height: 3, borderRadius: S.radiusPill, backgroundColor: T.edge, overflow: 'hidden' },
+  fill: { height: 3, borderRadius: S.radiusPill, backgroundColor: T.gold },
+});
