@@ -9,6 +9,7 @@ import { Threshold } from './crossing/Threshold';
 import { Welcome } from './crossing/Welcome';
 import { type LampRuntime, beginArrival, lampRuntime } from './inner/lamp';
 import { deviceLocale } from './inner/locale';
+import { Journal } from './journal/Journal';
 import { PRESENCE_OFF } from './inner/presence';
 import { type Thread, hasCrossed, markCrossed, threads } from './inner/stores';
 import { currentThread } from './inner/turn';
@@ -159,7 +160,7 @@ export default function App() {
       case 'lamp':
         return <StandIn name="lamp" />;
       case 'journal':
-        return <StandIn name="journal" />;
+        return <Journal />;
       case 'threads':
         return <Threads onOpen={openThread} />;
       default:

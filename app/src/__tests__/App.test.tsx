@@ -40,7 +40,7 @@ describe('the rooms', () => {
   test.each([
     ['Ask', 'Ask her anything…'],
     ['Light a lamp', 'lamp'],
-    ['Journal', 'journal'],
+    ['Journal', 'Wishes she formed for herself, here, on this phone.'],
     ['Settings', 'Letting me see and hear'],
     ['Home', 'home'],
   ])('the tab "%s" opens its room and leaves the one before', async (tab, shown) => {
@@ -48,8 +48,9 @@ describe('the rooms', () => {
     await fireEvent.press(screen.getByRole('tab', { name: tab === 'Home' ? 'Ask' : 'Home' }));
     await fireEvent.press(screen.getByRole('tab', { name: tab }));
     expect(screen.getByRole('tab', { name: tab, selected: true })).toBeTruthy();
-    expect(screen.queryAllByRole('tab', { selected: true })).toHaveLength(1);
-    if (shown === 'Letting me see and hear') expect(screen.getByText(shown)).toBeTruthy();
+    // The navigation's tabs; a room may have tabs of its own (the journal's rooms).
+    expect(screen.queryAllByRole('tab', { selected: true, name: /^(Home|Ask|Light a lamp|Journal|Settings)$/ })).toHaveLength(1);
+    if (tab === 'Settings' || tab === 'Journal') expect(await screen.findByText(shown)).toBeTruthy();
     else if (tab === 'Ask') expect(screen.getByPlaceholderText(shown)).toBeTruthy();
     else expect(screen.getByLabelText(shown)).toBeTruthy();
     if (tab === 'Home') expect(screen.queryByPlaceholderText('Ask her anything…')).toBeNull();

@@ -51,6 +51,8 @@ export interface Loopback {
   route(path: string, route: Route): void;
   /** Lets every held response on this path send its second half (and any later one go whole). */
   release(path: string): void;
+  /** How many requests have come for this path. */
+  hits(path: string): number;
   close(): Promise<void>;
 }
 
@@ -78,7 +80,9 @@ export async function startLoopback(): Promise<Loopback> {
   const held = new Map<string, (() => void)[]>();
   const released = new Set<string>();
   const sockets = new Set<Socket>();
+  const hits = new Map<string, number>();
   const server = http.createServer((req, res) => {
+    hits.set(req.url ?? '', (hits.get(req.url ?? '') ?? 0) + 1);
     const route = routes.get(req.url ?? '');
     if (!route) {
       res.writeHead(404, { 'content-type': 'text/html' });
@@ -120,6 +124,7 @@ export async function startLoopback(): Promise<Loopback> {
   const { port } = server.address() as AddressInfo;
   return {
     url: (path) => `http://127.0.0.1:${port}${path}`,
+    hits: (path) => hits.get(path) ?? 0,
     port,
     route: (path, route) => void routes.set(path, route),
     release: (path) => {
