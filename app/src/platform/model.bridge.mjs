@@ -83,6 +83,7 @@ async function generate(entry, prompt, sampling, progress) {
   const held = entry.sequence.compareContextTokens(read).firstDifferentIndex;
   const reused = Math.max(0, Math.min(held, promptTokens - 1));
   let generated = 0;
+  let readMs = null;
   const text = await entry.completion.generateCompletion(tokens, {
     maxTokens: sampling.maxTokens,
     temperature: sampling.temperature,
@@ -95,17 +96,13 @@ async function generate(entry, prompt, sampling, progress) {
     contextShiftSize: 1,
     disableContextShift: true,
     onToken: (chunk) => {
+      readMs ??= performance.now() - started;
       generated += chunk.length;
       progress(generated);
     },
   });
-  const figures = {
-    promptTokens,
-    evaluated: promptTokens - reused,
-    reused,
-    generated,
-    ms: performance.now() - started,
-  };
+  const ms = performance.now() - started;
+  const figures = { promptTokens, evaluated: promptTokens - reused, reused, generated, readMs: readMs ?? ms, ms };
   return { text, figures };
 }
 

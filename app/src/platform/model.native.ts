@@ -101,6 +101,7 @@ export const model: ModelRuntime = {
           evaluated,
           reused,
           generated: result.tokens_predicted ?? written,
+          readMs: timings?.prompt_ms ?? Date.now() - started,
           ms: Date.now() - started,
         },
       };

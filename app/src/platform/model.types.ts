@@ -54,6 +54,8 @@ export interface CompletionFigures {
   readonly reused: number;
   /** New tokens written. */
   readonly generated: number;
+  /** Milliseconds from the ask to the first new token: mostly the reading of the prompt. */
+  readonly readMs: number;
   /** Milliseconds from the ask to the last token. */
   readonly ms: number;
 }

@@ -133,6 +133,7 @@ export const model: ModelRuntime = {
           evaluated: timings.prompt_n,
           reused: timings.cache_n,
           generated: usage.completion_tokens,
+          readMs: timings.prompt_ms,
           ms: Date.now() - started,
         },
       };
