@@ -4,8 +4,9 @@
 // The context is made without context shifting, so a prompt that does not fit is refused
 // by the runtime rather than cut, and nothing is shifted out of the window while she
 // writes. The prompt cache is asked for, so one context keeps what it has read: a prompt
-// that begins with the tokens it holds reads only what follows them. wllama has no
-// tokenizer of its own to ask, so the browser cannot count ahead; its refusal is the guard.
+// that begins with the tokens it holds reads only what follows them. wllama offers no
+// tokenizer of its own, so a prompt is counted by reading it with no reply asked: what is
+// read stays read, and the completion that follows reads none of it again.
 //
 // The runtime's code comes in through import() at the first load, so nothing of it is
 // fetched before she is first asked to speak.
@@ -41,6 +42,7 @@ export const WLLAMA_WASM_PATH = '/wllama/wllama.wasm';
 interface WebContext extends ModelContext {
   readonly wllama: Wllama;
   readonly queue: Queue;
+  readonly window: number;
 }
 
 // The runtime passes the request on whole; `cache_prompt` is its prompt cache's switch.
@@ -70,8 +72,39 @@ const quiet = (): void => undefined;
 // The runtime's own lines are routine; what truly fails reaches the caller as an error.
 const LOGGER: WllamaLogger = { debug: quiet, log: quiet, warn: quiet, error: (...args: unknown[]) => console.warn(...args) };
 
-// The runtime's words for a request that passes the window.
+// The runtime's words for a request that passes the window, with the tokens it counted.
 const PAST_THE_WINDOW = /exceeds the available context size|context size has been exceeded|context is full/i;
+const COUNTED = /request \((\d+) tokens\)/;
+
+function messageOf(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+interface Reading {
+  readonly promptTokens: number;
+  readonly evaluated: number;
+  readonly reused: number;
+  readonly readMs: number;
+}
+
+// Reads the prompt into the context without a reply; the runtime tells how many tokens
+// the prompt holds and how many of them it already held, or, for a prompt past the window,
+// how many it would have had to read.
+async function readNow(wllama: Wllama, prompt: string): Promise<Reading> {
+  const request: CompletionRequest = { prompt, max_tokens: 0, temperature: 0, cache_prompt: true };
+  try {
+    const started = Date.now();
+    const response: RawCompletionResponse = await wllama.createCompletion(request);
+    const promptTokens = response.usage.prompt_tokens;
+    const reused = response.timings?.cache_n ?? 0;
+    return { promptTokens, reused, evaluated: promptTokens - reused, readMs: response.timings?.prompt_ms ?? Date.now() - started };
+  } catch (error) {
+    const counted = COUNTED.exec(messageOf(error));
+    if (counted) return { promptTokens: Number(counted[1]), reused: 0, evaluated: 0, readMs: 0 };
+    throw error;
+  }
+}
 
 export const model: ModelRuntime = {
   load: async (path: string, settings: LoadSettings): Promise<ModelContext> => {
@@ -90,7 +123,7 @@ export const model: ModelRuntime = {
       await wllama.exit().catch(() => undefined);
       throw error;
     }
-    const context: WebContext = { path, wllama, queue: newQueue() };
+    const context: WebContext = { path, wllama, queue: newQueue(), window: settings.contextSize };
     return context;
   },
   complete: (
@@ -99,11 +132,13 @@ export const model: ModelRuntime = {
     sampling: SamplingSettings,
     hooks: CompletionHooks = {},
   ): Promise<CompletionResult> => {
-    const { wllama, queue } = context as WebContext;
+    const { wllama, queue, window } = context as WebContext;
     // The reply is taken whole; the browser tells no progress while she writes.
     void hooks;
     return inTurn(queue, async () => {
       const started = Date.now();
+      const reading = await readNow(wllama, prompt);
+      if (reading.promptTokens + sampling.maxTokens > window) throw new Error(TOO_LONG_FOR_THE_WINDOW);
       const request: CompletionRequest = {
         prompt,
         max_tokens: sampling.maxTokens,
@@ -118,26 +153,19 @@ export const model: ModelRuntime = {
       try {
         response = await wllama.createCompletion(request);
       } catch (error) {
-        const message = (error as { message?: unknown } | null)?.message;
-        if (typeof message === 'string' && PAST_THE_WINDOW.test(message)) throw new Error(TOO_LONG_FOR_THE_WINDOW);
+        if (PAST_THE_WINDOW.test(messageOf(error))) throw new Error(TOO_LONG_FOR_THE_WINDOW);
         throw error;
       }
       const text = response.choices[0]?.text ?? '';
-      const timings = response.timings;
-      const usage = response.usage;
-      if (!timings || !usage) return { text };
-      return {
-        text,
-        figures: {
-          promptTokens: usage.prompt_tokens,
-          evaluated: timings.prompt_n,
-          reused: timings.cache_n,
-          generated: usage.completion_tokens,
-          readMs: timings.prompt_ms,
-          ms: Date.now() - started,
-        },
-      };
+      // What the context held before this prompt was read is what was reused.
+      const readMs = reading.readMs + (response.timings?.prompt_ms ?? 0);
+      const generated = response.usage?.completion_tokens ?? 0;
+      return { text, figures: { ...reading, generated, readMs, ms: Date.now() - started } };
     });
+  },
+  countTokens: (context: ModelContext, prompt: string): Promise<number> => {
+    const { wllama, queue } = context as WebContext;
+    return inTurn(queue, async () => (await readNow(wllama, prompt)).promptTokens);
   },
   release: async (context: ModelContext): Promise<void> => {
     await (context as WebContext).wllama.exit();

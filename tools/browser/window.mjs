@@ -1,0 +1,15 @@
+// The browser's model module on the tiny lamp: a prompt is counted, refused whole when it
+// cannot fit the window with its reply room, and what the context has read stays read.
+import { spawnSync } from 'node:child_process';
+
+import { ROOT } from '../build-web.mjs';
+
+export const cases = [
+  {
+    name: 'the browser model module counts, refuses a prompt past the window whole, and keeps what it has read',
+    run: async () => {
+      const check = spawnSync('npx', ['tsx', 'tools/check-window-wllama.ts'], { cwd: ROOT, encoding: 'utf8' });
+      if (check.status !== 0) throw new Error(`${check.stdout}\n${check.stderr}`.trim());
+    },
+  },
+];

@@ -1,0 +1,152 @@
+// Checks the browser's model module (model.web.ts over wllama) on the tiny lamp in a real
+// Chromium on loopback: it counts a prompt in the lamp's tokens, refuses whole a prompt that
+// with its reply room passes the window (never cutting its beginning), and a prompt that
+// begins with what the context holds reads only the rest.
+// Usage: npx tsx tools/check-window-wllama.ts   (Chromium on PATH, or CHROMIUM_PATH)
+import { execFileSync } from 'node:child_process';
+import * as fs from 'node:fs';
+import * as http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import * as path from 'node:path';
+
+import { buildSync } from 'esbuild';
+import { chromium } from 'playwright-core';
+
+import { ensureTinyLamp } from './tinyLamp';
+
+const ROOT = path.join(__dirname, '..');
+const WASM = path.join(ROOT, 'node_modules', '@wllama', 'wllama', 'esm', 'wasm', 'wllama.wasm');
+
+// The page's module: the platform's own files, bundled for the browser.
+const ENTRY = `
+export { model, TOO_LONG_FOR_THE_WINDOW } from './app/src/platform/model.web';
+export { holdPickedFile } from './app/src/platform/files.web';
+`;
+
+const PAGE = `<!doctype html><meta charset="utf-8"><script type="module">
+import { model, TOO_LONG_FOR_THE_WINDOW, holdPickedFile } from '/window.js';
+const outcome = async (work) => {
+  try {
+    return { value: await work() };
+  } catch (error) {
+    return { error: String(error && error.message || error) };
+  }
+};
+try {
+  const blob = await (await fetch('/tiny-lamp.gguf')).blob();
+  const uri = await holdPickedFile(new File([blob], 'tiny-lamp.gguf'));
+  const context = await model.load(uri, { contextSize: 2048, batchSize: 128, threads: 1, gpuLayers: 0, useMlock: false });
+  const sampling = { maxTokens: 24, temperature: 0, topP: 1, repeatPenalty: 1, stop: [] };
+  const opening = '<start_of_turn>user\\n' + 'You are Ilvana. '.repeat(20);
+  const first = opening + 'hello<end_of_turn>\\n<start_of_turn>model\\n';
+  const second = opening + 'where does the river go<end_of_turn>\\n<start_of_turn>model\\n';
+  window.done = {
+    tooLong: TOO_LONG_FOR_THE_WINDOW,
+    counted: await model.countTokens(context, first),
+    first: await model.complete(context, first, sampling),
+    second: await model.complete(context, second, sampling),
+    fillsTheWindow: await outcome(() => model.complete(context, 'w'.repeat(2048 - 24 - 1), sampling)),
+    pastByOne: await outcome(() => model.complete(context, 'w'.repeat(2048 - 24), sampling)),
+    pastAlone: await outcome(() => model.complete(context, 'w'.repeat(2100), sampling)),
+    countedPast: await model.countTokens(context, 'w'.repeat(2100)),
+  };
+} catch (error) {
+  window.done = { error: String(error && error.stack || error) };
+}
+</script>`;
+
+function bundle(): string {
+  const built = buildSync({
+    stdin: { contents: ENTRY, resolveDir: ROOT, loader: 'ts', sourcefile: 'window-entry.ts' },
+    bundle: true,
+    format: 'esm',
+    platform: 'browser',
+    write: false,
+    logLevel: 'silent',
+  });
+  return built.outputFiles[0].text;
+}
+
+function serve(lamp: string, script: string): Promise<http.Server> {
+  const server = http.createServer((req, res) => {
+    const url = (req.url ?? '/').split('?')[0];
+    const send = (type: string, body: string | Buffer) => {
+      res.writeHead(200, { 'content-type': type });
+      res.end(body);
+    };
+    if (url === '/') return send('text/html', PAGE);
+    if (url === '/window.js') return send('text/javascript', script);
+    if (url === '/tiny-lamp.gguf') return send('application/octet-stream', fs.readFileSync(lamp));
+    if (url === '/wllama/wllama.wasm') return send('application/wasm', fs.readFileSync(WASM));
+    res.writeHead(404);
+    res.end();
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+interface Completion {
+  text: string;
+  figures: { promptTokens: number; evaluated: number; reused: number };
+}
+interface Outcome {
+  value?: Completion;
+  error?: string;
+}
+interface Done {
+  error?: string;
+  tooLong: string;
+  counted: number;
+  first: Completion;
+  second: Completion;
+  fillsTheWindow: Outcome;
+  pastByOne: Outcome;
+  pastAlone: Outcome;
+  countedPast: number;
+}
+
+function check(done: Done): string[] {
+  const faults: string[] = [];
+  const expect = (ok: boolean, what: string) => ok || faults.push(what);
+  const opening = 1 + '<start_of_turn>user\n'.length + 'You are Ilvana. '.length * 20;
+  expect(done.counted === opening + 'hello<end_of_turn>\n<start_of_turn>model\n'.length, `counted ${done.counted}`);
+  expect(done.first.text.length === 24, 'the first completion wrote its 24 tokens');
+  expect(done.second.figures.reused === opening, `the second reused ${done.second.figures.reused}, not the ${opening} it shares`);
+  expect(done.second.figures.evaluated === done.second.figures.promptTokens - opening, 'the second read only what follows');
+  expect(done.fillsTheWindow.value?.text.length === 24, `a prompt that fills the window: ${JSON.stringify(done.fillsTheWindow)}`);
+  expect(done.pastByOne.error === done.tooLong, `a prompt one token past: ${JSON.stringify(done.pastByOne)}`);
+  expect(done.pastAlone.error === done.tooLong, `a prompt past the window alone: ${JSON.stringify(done.pastAlone)}`);
+  expect(done.countedPast === 2101, `counted past the window ${done.countedPast}`);
+  return faults;
+}
+
+async function main(): Promise<void> {
+  const server = await serve(ensureTinyLamp(), bundle());
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const page = await browser.newPage();
+    const { port } = server.address() as AddressInfo;
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.waitForFunction(() => (window as unknown as { done?: unknown }).done !== undefined, undefined, { timeout: 90_000 });
+    const done = (await page.evaluate(() => (window as unknown as { done: unknown }).done)) as Done;
+    if (done.error) throw new Error(done.error);
+    const faults = check(done);
+    if (faults.length > 0) throw new Error(`${faults.join('\n')}\n${JSON.stringify({ ...done, first: done.first.figures })}`);
+    console.log(`the browser's model module: counts, refuses whole, reuses ${done.second.figures.reused} of ${done.second.figures.promptTokens}`);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
