@@ -1,5 +1,6 @@
 // How long the lamp takes through the app's own runtime on the tiny lamp: the first
-// generate (which loads the model) and later ones (which reuse it), for both voices.
+// generate (which loads the model) and later ones (which reuse it), for both voices, with
+// the prompt tokens each one read and the ones it kept from the one before.
 // Usage: npx tsx tools/bench/lamp.ts [rounds]
 // ORUN_TAVEL_MODEL_THREADS=1 runs llama.cpp on one thread instead of the app's four.
 import * as fs from 'node:fs';
@@ -23,9 +24,14 @@ async function main(): Promise<void> {
 
   const timed = async (label: string, voice: string) => {
     const started = performance.now();
-    const text = await runtime.generate('Where does the river go?', { persona: 'You are Ilvana.', voice });
+    let read = '';
+    const text = await runtime.generate('Where does the river go?', {
+      persona: 'You are Ilvana.',
+      voice,
+      onFigures: (f) => (read = `read ${f.evaluated}, kept ${f.reused} of ${f.promptTokens} tokens`),
+    });
     const ms = performance.now() - started;
-    console.log(`${label.padEnd(34)} ${ms.toFixed(0).padStart(6)} ms  ${String(text.length).padStart(4)} chars`);
+    console.log(`${label.padEnd(34)} ${ms.toFixed(0).padStart(6)} ms  ${String(text.length).padStart(4)} chars  ${read}`);
     return ms;
   };
 

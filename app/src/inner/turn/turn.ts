@@ -46,6 +46,8 @@ export interface LocalTurnOptions {
   /** The words the reply checks see; an empty string counts as given. */
   question?: string | null;
   voice?: string;
+  /** Told how many tokens she has written so far while she speaks; never her words. */
+  onProgress?: (tokensSoFar: number) => void;
 }
 
 export type LogEntry =
@@ -67,6 +69,8 @@ export interface Conversation {
   clearComposer(): void;
   show(entry: LogEntry): void;
   onThread?: (thread: Thread) => void;
+  /** Told how many tokens she has written so far while she speaks, for the busy indicator. */
+  onProgress?: (tokensSoFar: number) => void;
 }
 
 export const LOCAL_LABEL = 'from the lamp on your phone — not her full mind';
@@ -163,7 +167,8 @@ export async function localTurn(runtime: LampRuntime, text: string, options: Loc
 
   let reply: unknown;
   try {
-    reply = await runtime.generate(text, persona !== null ? { persona, voice } : { voice });
+    const asked = persona !== null ? { persona, voice } : { voice };
+    reply = await runtime.generate(text, options.onProgress ? { ...asked, onProgress: options.onProgress } : asked);
   } catch (error) {
     return { kind: 'unavailable', why: lampWhy(error) };
   }
@@ -244,6 +249,7 @@ async function answer(text: string, conversation: Conversation): Promise<void> {
     question: text,
     recalled: recalled?.answers === true,
     persona,
+    ...(conversation.onProgress ? { onProgress: conversation.onProgress } : {}),
   });
 
   switch (result.kind) {

@@ -183,12 +183,20 @@ describe('what she has read stays read', () => {
 
   test('a second Send reads only what changed; a different persona shares only the common beginning', async () => {
     const { conversation, log } = talk(null);
+    const progress: number[] = [];
+    conversation.onProgress = (tokens) => {
+      progress.push(tokens);
+      throw new Error('a broken busy indicator');
+    };
     // The tiny lamp always writes its whole 512 tokens, which no later window holds beside
     // the persona: each Send here shares the persona with the one before, and no more.
     await askHer('where does the river go', conversation);
     await askHer('tell me about the hills near my village', conversation);
     await askHer('who made you', conversation);
     expect(log.filter((e) => e.kind !== 'me').map((e) => e.kind)).toEqual(['lamp', 'lamp', 'lamp']);
+    // The busy indicator hears how far she is, never what she says; its failure stops nothing.
+    expect(progress.filter((n) => n === SAMPLING.conversation.maxTokens)).toHaveLength(3);
+    expect(progress.every((n) => Number.isInteger(n))).toBe(true);
 
     const [first, second, third] = await promptsAsked();
     expect(first.result.figures!.promptTokens).toBe(1 + Buffer.byteLength(first.prompt));
