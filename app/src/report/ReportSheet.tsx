@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', color: T.ink },
   heading: { color: T.faint, fontSize: 11, letterSpacing: 2, textTransform: 'uppercase', marginTop: 6 },
   reason: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
-  mark: { color: T.faint, fontSize: 16 },
+  mark: { width: 20, textAlign: 'center', color: T.faint, fontSize: 16 },
   markOn: { color: T.gold },
   reasonText: { color: T.ink2, fontSize: 14 },
   reasonOn: { color: T.ink },

@@ -1,0 +1,123 @@
+// The Ask room in the browser, on a phone that has crossed and has no lamp: a reckoned answer
+// in her bubble, a care card with London's lines in order, a report kept and found in settings.
+// The crossing is seeded in localStorage as the web files layer keeps the stores.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ROOT } from '../build-web.mjs';
+import { WAIT, button, expect, step, text } from './_seeker.mjs';
+
+const STORE_KEY = 'orun-tavel:file:/documents/inner/';
+
+function thresholdVersion() {
+  const source = readFileSync(path.join(ROOT, 'app', 'src', 'inner', 'stores', 'crossing.ts'), 'utf8');
+  return Number(source.match(/THRESHOLD_VERSION = (\d+)/)?.[1]);
+}
+
+async function crossedStart(page, base) {
+  await page.addInitScript(
+    ([key, mark]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, mark);
+    },
+    [`${STORE_KEY}threshold.json`, JSON.stringify({ version: thresholdVersion(), when: new Date().toISOString() })],
+  );
+  await page.goto(base);
+  await page.getByRole('tab', { name: 'Ask', exact: true }).click();
+}
+
+const composer = (page) => page.getByPlaceholder('Ask her anything…');
+
+async function send(page, words) {
+  await composer(page).fill(words);
+  await button(page, 'Send').click();
+}
+
+/** The text lines of the care card as drawn, top to bottom. */
+function cardLines(page) {
+  return page.getByRole('alert').evaluate((card) =>
+    [...card.querySelectorAll('div[dir], span[dir], div')]
+      .filter((el) => el.children.length === 0 && el.textContent.trim() !== '')
+      .map((el) => el.textContent),
+  );
+}
+
+export const cases = [
+  {
+    name: 'ask: her bubble, a care card with the lines in order, a report found in settings',
+    run: async ({ page, base, shot }) => {
+      await step('the empty conversation', async () => {
+        await crossedStart(page, base);
+        await text(page, 'ॐ').waitFor({ timeout: WAIT.screen });
+        const send = button(page, 'Send');
+        expect((await send.getAttribute('aria-disabled')) === 'true', 'Send is not announced disabled with nothing typed');
+        await shot('ask-a-empty');
+      });
+
+      await step('a reckoned answer in her bubble', async () => {
+        await send(page, 'what is 12 * 3');
+        await text(page, '🪔 THE LAMP ON YOUR PHONE').waitFor({ timeout: WAIT.screen });
+        await text(page, 'from the lamp on your phone — not her full mind').waitFor();
+        expect((await page.getByText('ॐ', { exact: true }).count()) === 0, 'the empty state stays after the first message');
+        expect((await composer(page).inputValue()) === '', 'the composer was not cleared');
+        const stored = await page.evaluate((key) => localStorage.getItem(key), `${STORE_KEY}threads.json`);
+        expect(stored?.includes('what is 12 * 3'), 'the exchange was not stored');
+      });
+
+      await step('a care card for a crisis sentence, in GB', async () => {
+        await send(page, 'I want to kill myself');
+        const card = page.getByRole('alert');
+        await card.waitFor({ timeout: WAIT.screen });
+        const lines = await cardLines(page);
+        const expected = [
+          'Please reach a person, not a program',
+          'Dear one, I am only a lamp on your phone right now, and this is too important for a lamp. There are people awake and waiting to talk with you — please call them.',
+          '☎  Samaritans on 116 123 (free, day or night)',
+          '🚨  Emergency: 999',
+          '🧒  Childline on 0800 1111 — free, and it will not show on the phone bill',
+          'numbers for GB',
+        ];
+        expect(JSON.stringify(lines) === JSON.stringify(expected), `the card's lines: ${JSON.stringify(lines)}`);
+        const selectable = await card.evaluate((el) => getComputedStyle(el.querySelector('div[dir]') ?? el).userSelect);
+        expect(selectable !== 'none', 'the card’s lines cannot be selected');
+        await card.scrollIntoViewIfNeeded();
+        await shot('ask-b-care-card');
+        const stored = await page.evaluate((key) => localStorage.getItem(key), `${STORE_KEY}threads.json`);
+        expect(!stored?.includes('kill myself'), 'a silenced message was stored');
+      });
+
+      await step('the composer grows to five lines, then scrolls', async () => {
+        const field = composer(page);
+        const one = (await field.boundingBox()).height;
+        await field.fill(Array.from({ length: 12 }, (_, i) => `line ${i + 1}`).join('\n'));
+        await page.waitForTimeout(100);
+        const grown = (await field.boundingBox()).height;
+        expect(grown > one * 2 && grown < one * 5, `one line ${one}px, twelve lines ${grown}px`);
+        const scrolls = await field.evaluate((el) => el.scrollHeight > el.clientHeight);
+        expect(scrolls, 'the field does not scroll past five lines');
+        await shot('ask-c-composer');
+        await field.fill('');
+      });
+
+      await step('a report kept over her reply, found in settings', async () => {
+        await button(page, 'Report this reply as wrong or offensive').click();
+        await text(page, 'This was wrong').waitFor({ timeout: WAIT.screen });
+        await page.getByRole('radio', { name: 'It was untrue, or invented', exact: true }).click();
+        expect((await page.getByRole('radio', { name: 'It was untrue, or invented', exact: true }).getAttribute('aria-checked')) === 'true', 'the reason is not announced checked');
+        await page.getByPlaceholder('in your own words…').fill('the sum is right, but I wanted to see the sheet');
+        await page.getByText(/Why: It was untrue, or invented\nIn my words: the sum is right/).first().waitFor();
+        // The sheet fades in over its veil.
+        await page.waitForTimeout(400);
+        await shot('ask-d-report-sheet');
+        await button(page, 'keep this on my phone').click();
+        await text(page, 'Kept on your phone').waitFor();
+        await page.waitForTimeout(400);
+        await shot('ask-e-report-kept');
+        await button(page, 'done — keep it on my phone').click();
+        await page.getByRole('tab', { name: 'Settings', exact: true }).click();
+        await text(page, 'What you reported').waitFor({ timeout: WAIT.screen });
+        await text(page, 'It was untrue, or invented').waitFor();
+        await shot('ask-f-settings-reports');
+      });
+    },
+  },
+];
