@@ -30,3 +30,9 @@ export function entryDate(when: string | null | undefined): string {
   const date = asDate(when);
   return date ? locale.shortDate(date, true) : when;
 }
+
+/** A kept report's day and short month; nothing when its `when` is no time. */
+export function reportDay(when: string | null | undefined): string {
+  const date = asDate(when);
+  return date ? locale.shortDate(date) : '';
+}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { locale } from '../platform/locale';
 import {
   REPORT_TO,
   asLetter,
@@ -12,22 +11,12 @@ import {
   sendItYourself,
   type Report,
 } from '../inner/stores';
+import { reportDay } from '../inner/time';
 import { S, T } from '../theme';
 import { TextButton } from '../ui';
 
 const MAIL_OPEN = `Your mail app should be open, addressed to ${REPORT_TO}. Nothing is sent until you press send there.`;
 const MAIL_CLOSED = 'No mail app could be opened on this phone. The report is still here to read.';
-
-/** The day and short month of a stored time; nothing when it does not read as one. */
-function dayOf(when: string): string {
-  const date = new Date(when);
-  if (Number.isNaN(date.getTime())) return '';
-  try {
-    return locale.shortDate(date);
-  } catch {
-    return '';
-  }
-}
 
 /** The kept reports, in the settings column; nothing at all while there are none. */
 export function Reports() {
@@ -75,7 +64,7 @@ export function Reports() {
             >
               <View style={styles.cardTop}>
                 <Text style={styles.reason}>{label}</Text>
-                <Text style={styles.date}>{dayOf(report.when)}</Text>
+                <Text style={styles.date}>{reportDay(report.when)}</Text>
               </View>
               {expanded ? (
                 <Text selectable style={styles.letter}>

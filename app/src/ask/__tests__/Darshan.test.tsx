@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import type { LampRuntime } from '../../inner/lamp';
 import { remember, startThread, threads, type Thread, type Turn } from '../../inner/stores';
@@ -263,5 +264,33 @@ describe('Darshan: a reopened conversation and its reports', () => {
       ['her', 'The river is old.'],
     ]);
     expect(seen.map((t) => t.id)).toEqual(threads().map((t) => t.id));
+  });
+
+  describe('where the log stands', () => {
+    // The preset's ScrollView records what it is asked to do.
+    const scrollToEnd = () => (ScrollView.prototype as unknown as { scrollToEnd: jest.Mock }).scrollToEnd;
+    const log = () => screen.root!.queryAll((n) => n.type === 'RCTScrollView')[0];
+    const laidOut = () => fireEvent(log(), 'contentSizeChange', 360, 2400);
+    const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    beforeEach(() => scrollToEnd().mockClear());
+
+    test('a reopened log starts at its end at once; an appended entry is followed there, animated, on the next frame', async () => {
+      await render(<Darshan thread={storedThread(TURNS)} runtime={testRuntime('Rain again.')} />);
+      await laidOut();
+      expect(scrollToEnd().mock.calls).toEqual([[{ animated: false }]]);
+      await laidOut();
+      expect(scrollToEnd().mock.calls).toHaveLength(1);
+      await send('and then?');
+      await nextFrame();
+      expect(scrollToEnd().mock.calls.slice(1).every(([how]) => how.animated === true)).toBe(true);
+      expect(scrollToEnd().mock.calls.length).toBeGreaterThan(1);
+    });
+
+    test('a new conversation is not moved until something is appended', async () => {
+      await render(<Darshan />);
+      await laidOut();
+      await nextFrame();
+      expect(scrollToEnd()).not.toHaveBeenCalled();
+    });
   });
 });
