@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { shownThreads } from '../inner/keeping';
 import {
@@ -71,8 +71,8 @@ export function Threads({ onOpen }: ThreadsProps) {
   };
 
   const now = new Date();
-  return (
-    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+  const head = (
+    <View style={styles.head}>
       <Text style={styles.title} accessibilityRole="header">
         What was said
       </Text>
@@ -93,30 +93,41 @@ export function Threads({ onOpen }: ThreadsProps) {
           ))}
         </ScrollView>
       )}
-      {shown.threads.length === 0 && (
-        <Text style={styles.empty}>
-          {kept.list.length > 0
-            ? 'Nothing in this group.'
-            : 'Nothing yet. Whatever you say to her will wait here for you.'}
-        </Text>
-      )}
-      {shown.threads.map((thread) => (
-        <ThreadCard
-          key={thread.id}
-          thread={thread}
-          now={now}
-          onOpen={onOpen}
-          onPin={pin}
-          onPlace={place}
-          onForget={forget}
-        />
-      ))}
+    </View>
+  );
+  const empty = (
+    <Text style={styles.empty}>
+      {kept.list.length > 0 ? 'Nothing in this group.' : 'Nothing yet. Whatever you say to her will wait here for you.'}
+    </Text>
+  );
+  const foot = (
+    <View style={styles.foot}>
       <CopySection onBrought={refresh} />
       {kept.list.length > 0 && (
         <View style={styles.forget}>
           <TextButton text="forget everything" danger onPress={() => setForgetting(true)} />
         </View>
       )}
+    </View>
+  );
+
+  // A list that draws the cards near the screen first: sixty long conversations are sixty
+  // cards, and most of them are below the fold when the room opens.
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={shown.threads}
+        keyExtractor={(thread) => thread.id}
+        renderItem={({ item }) => (
+          <ThreadCard thread={item} now={now} onOpen={onOpen} onPin={pin} onPlace={place} onForget={forget} />
+        )}
+        ListHeaderComponent={head}
+        ListEmptyComponent={empty}
+        ListFooterComponent={foot}
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={8}
+      />
       <GroupSheet
         visible={placing !== null}
         name={groupName}
@@ -125,7 +136,7 @@ export function Threads({ onOpen }: ThreadsProps) {
         onClose={() => setPlacing(null)}
       />
       <ForgetSheet visible={forgetting} onForget={forgetAll} onClose={() => setForgetting(false)} />
-    </ScrollView>
+    </View>
   );
 }
 
@@ -144,7 +155,10 @@ function Chip({ text, selected, onPress }: { text: string; selected: boolean; on
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   column: { padding: S.pad, gap: S.gap, paddingBottom: S.pad * 3 },
+  head: { gap: S.gap },
+  foot: { gap: S.gap },
   title: { fontFamily: T.serif, fontSize: 24, color: T.gold2 },
   lede: { fontSize: 14, color: T.dim, lineHeight: 20 },
   chips: { gap: 8, paddingVertical: 2 },
