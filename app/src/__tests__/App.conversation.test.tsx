@@ -92,6 +92,16 @@ describe('the stored copy is the truth', () => {
     expect(stored[0].turns).toHaveLength(2);
   });
 
+  test('a damaged threads file: Ask opens empty, and the next exchange replaces the file', async () => {
+    documents.writeStore('threads.json', '[{"id": "t-1", "title": ');
+    await render(<App />);
+    await tab('Ask');
+    expect(screen.getByText('ॐ')).toBeTruthy();
+    await send('what is 2 + 2');
+    expect(threads()).toHaveLength(1);
+    expect(threads()[0].turns.map((t) => t.who)).toEqual(['seeker', 'her']);
+  });
+
   test('a reply held past "begin a new one" is kept, but the new conversation stays current', async () => {
     const id = await firstExchange();
     const release = await heldSend('tell me about the river');

@@ -1,3 +1,5 @@
+import * as fs from 'node:fs';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
@@ -85,6 +87,13 @@ describe('Darshan: what a send shows and what is stored', () => {
       ['tell me about the river', 'She could not speak just now — the lamp gave no words.'],
       'nothing',
     ],
+    [
+      'a runtime that throws gives the quiet note with its why, and nothing is stored',
+      testRuntime(new Error('the lamp went dark')),
+      'tell me about the river',
+      ['tell me about the river', 'She could not speak just now — the lamp went dark.'],
+      'nothing',
+    ],
   ])('%s', async (_, runtime, text, expected, stored) => {
     await render(<Darshan runtime={runtime} region="GB" lang="en" />);
     await send(text);
@@ -109,6 +118,14 @@ describe('Darshan: what a send shows and what is stored', () => {
     expect(screen.getByRole('alert')).toBeTruthy();
     expect(screen.getByText('🚨  Emergency: 999')).toBeTruthy();
     expect(documents.readStore('threads.json')).toBe(before);
+  });
+
+  test('a phone whose inner folder cannot be written still shows the exchange', async () => {
+    fs.writeFileSync(documents.inner(''), 'not a folder');
+    await render(<Darshan />);
+    await send('what is 12 * 3');
+    expect(logLines()).toEqual(['what is 12 * 3', HEADING, expect.stringMatching(/= 36$/), LOCAL_LABEL, 'this was wrong']);
+    expect(threads()).toEqual([]);
   });
 
   test('the empty state stands until the first message, which replaces it', async () => {
