@@ -63,6 +63,18 @@ export const cases = [
         expect(stored?.includes('what is 12 * 3'), 'the exchange was not stored');
       });
 
+      await step('the keyboard’s Enter sends, Shift and Enter begins a new line', async () => {
+        const field = composer(page);
+        await field.click();
+        await page.keyboard.type('what is');
+        await page.keyboard.press('Shift+Enter');
+        await page.keyboard.type('2 + 2');
+        expect((await field.inputValue()) === 'what is\n2 + 2', `the composer holds ${JSON.stringify(await field.inputValue())}`);
+        await page.keyboard.press('Enter');
+        await page.getByText('🪔 THE LAMP ON YOUR PHONE', { exact: true }).nth(1).waitFor({ timeout: WAIT.screen });
+        expect((await field.inputValue()) === '', 'the composer was not cleared after Enter');
+      });
+
       await step('a care card for a crisis sentence, in GB', async () => {
         await send(page, 'I want to kill myself');
         const card = page.getByRole('alert');
@@ -99,7 +111,7 @@ export const cases = [
       });
 
       await step('a report kept over her reply, found in settings', async () => {
-        await button(page, 'Report this reply as wrong or offensive').click();
+        await button(page, 'Report this reply as wrong or offensive').first().click();
         await text(page, 'This was wrong').waitFor({ timeout: WAIT.screen });
         await page.getByRole('radio', { name: 'It was untrue, or invented', exact: true }).click();
         expect((await page.getByRole('radio', { name: 'It was untrue, or invented', exact: true }).getAttribute('aria-checked')) === 'true', 'the reason is not announced checked');
