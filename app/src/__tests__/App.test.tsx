@@ -23,7 +23,9 @@ describe('the start', () => {
   test.each([
     ['no mark at all', null],
     ['an old mark', markOf(THRESHOLD_VERSION - 1)],
-    ['a damaged mark', '{"version": 3'],
+    ['a mark cut off', '{"version": 3'],
+    ['a mark that is not JSON', 'crossed'],
+    ['a mark of the wrong shape', `[${THRESHOLD_VERSION}]`],
   ])('%s opens on Welcome, without crest, ribbon or navigation', async (_, mark) => {
     if (mark !== null) documents.writeStore('threshold.json', mark);
     await render(<App />);
