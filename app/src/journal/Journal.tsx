@@ -216,7 +216,8 @@ export function Journal({ runtime: given }: JournalProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  strip: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: T.edge },
+  // Neither grown nor shrunk by the body beneath it: the strip is as tall as its tabs.
+  strip: { flexGrow: 0, flexShrink: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: T.edge },
   tabs: { paddingHorizontal: S.pad, paddingVertical: 10, gap: 8 },
   tab: {
     borderRadius: S.radiusPill,
