@@ -94,7 +94,7 @@ export function useConversation(props: ConversationProps): ConversationState {
   const [log, setLog] = useState<ShownEntry[]>(() => entriesOf(props.thread).map(numbered));
   const [composer, setComposer] = useState(props.draft ?? '');
   const [busy, drawBusy] = useState(false);
-  // The properties as they are now, for a Send and for a reply that comes after later drawings.
+  // The properties as they are now, for a Send: runtime, face name, region and language are read then.
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
