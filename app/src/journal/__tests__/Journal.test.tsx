@@ -132,14 +132,18 @@ describe('forming an entry', () => {
       expect(screen.getByRole('button', { name: 'she is turning it over…' })).toBeDisabled();
       expect(screen.queryByRole('button', { name: room.ask })).toBeNull();
     }
-    // a second press while forming starts nothing
+    // a second press while forming starts nothing; a pull reloads, and the indicator stays
     await fireEvent.press(screen.getByRole('button', { name: 'she is turning it over…' }));
+    const body = () => screen.getByText(CLOSING_1).parent!.parent!;
+    await act(async () => body().props.refreshControl.props.onRefresh());
+    expect(body().props.refreshControl.props.refreshing).toBe(true);
     await act(async () => {
       answer('A river ran through the night and I followed it.');
       await pressed;
     });
     await waitFor(() => expect(screen.getByRole('button', { name: 'let her think' })).toBeEnabled());
     expect(await read()).toMatchObject([{ kind: 'dream', text: 'A river ran through the night and I followed it.' }]);
+    expect(body().props.refreshControl.props.refreshing).toBe(false);
     expect(tab('☾  Her dreams  1')).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { locale } from '../../platform/locale';
 import { threads } from '../../inner/stores';
@@ -29,6 +29,9 @@ function nameOf(element: ReturnType<typeof screen.getByRole>): string {
   walk(element);
   return texts.join(' ');
 }
+
+// The list draws cells it newly needs in a later batch; a test that grows it lets that run.
+const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 80)));
 
 async function open(onOpen = jest.fn()) {
   await render(<Threads onOpen={onOpen} />);
@@ -133,6 +136,7 @@ describe('the group sheet', () => {
     ['a name puts a loose thread there', 'all', 'group, Said nothing', '', '  my mother ', 'put it there', 'my mother'],
     ['a moved thread keeps its group in the field', 'sleep  2', 'move, Nights', 'sleep', 'work', 'put it there', 'work'],
     ['only spaces leave it loose', 'sleep  2', 'move, Waking', 'sleep', '   ', 'leave it loose', null],
+    ['a name in any script, kept as typed', 'all', 'group, Lost in time', '', 'അമ്മയുടെ ഓർമ്മകൾ', 'put it there', 'അമ്മയുടെ ഓർമ്മകൾ'],
   ])('%s', async (_, chip, action, held, typed, main, stored) => {
     await open();
     await fireEvent.press(screen.getByRole('button', { name: chip }));
@@ -144,11 +148,13 @@ describe('the group sheet', () => {
     expect(field.props.placeholder).toBe('a name');
     await fireEvent.changeText(field, typed);
     await fireEvent.press(screen.getByRole('button', { name: main }));
+    await settle();
     expect(screen.queryByText('Put this somewhere')).toBeNull();
     const id = FIXTURE.find((f) => action.endsWith(f.title))!.id;
     expect(threads().find((t) => t.id === id)!.group).toBe(stored);
     // the filter is cleared: the whole list shows
     expect(titles()).toHaveLength(FIXTURE.length);
+    if (stored) expect(screen.getByRole('button', { name: new RegExp(`^${stored}\\s+\\d+$`) })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'all', selected: true })).toBeTruthy();
   });
 
