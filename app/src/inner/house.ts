@@ -32,3 +32,6 @@ export const APP_NAME_DEVANAGARI = 'ओरुन तवेल';
 
 /** Her name typed as two words, which recall counts as a question put to her (`ADDRESSED`). */
 export const NAME_TWO_WORD_VARIANT = 'il vana';
+
+/** Her name in Devanagari, shown under her face on Home. */
+export const NAME_SANSKRIT = 'इल्वाना';
