@@ -19,8 +19,8 @@ export interface Breath {
 
 export function useBreath(): Breath {
   const [phase, setPhase] = useState<Phase>('still');
-  const glow = useRef(new Animated.Value(0)).current;
-  const halo = useRef(new Animated.Value(0)).current;
+  const [glow] = useState(() => new Animated.Value(0));
+  const [halo] = useState(() => new Animated.Value(0));
   // Which breath is current, whether it is held, and its pending timers. A timer acts
   // only while its own breath is the current one and still held.
   const state = useRef({ breath: 0, holding: false, lit: false, alive: true, timers: [] as ReturnType<typeof setTimeout>[] });

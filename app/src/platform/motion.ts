@@ -1,7 +1,5 @@
 // Node implementation, for tests: the setting is a value a test arms, and every
 // announcement is recorded.
-import type { MotionModule } from './motion.types';
-
 export type { MotionModule } from './motion.types';
 
 let reduce = false;

@@ -1,30 +1,41 @@
-// Browser implementation: a sandboxed iframe. The page runs without same-origin rights
-// (no storage, no cookies); scripts reach it by message, and links cannot leave it.
-import { createElement, forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+// Browser implementation: a sandboxed iframe. The page runs without same-origin rights (no
+// storage, no cookies) and without top navigation or pop-ups; statements reach it by
+// message from this window only; a frame that navigates anyway is given the page again.
+import { createElement, forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { PageViewHandle, PageViewProps } from './webview.types';
+import { mayNavigate, type PageViewHandle, type PageViewProps } from './webview.types';
 
 export type { PageViewHandle, PageViewProps } from './webview.types';
-export { navigationAllowed } from './webview.types';
+export { mayNavigate } from './webview.types';
 
-// Runs inside the page before its own script: takes injected statements from the parent
-// window only, and refuses navigation by links and forms.
+const MESSAGE_KIND = 'orun-inject';
+
+// Runs inside the page before its own script. A statement from the parent runs as an
+// inline script (allowed by the page's own policy, which forbids eval); links and forms
+// that would leave the page are stopped.
 const BRIDGE = `(function(){
+  var mayNavigate = ${mayNavigate.toString()};
   window.addEventListener('message', function (e) {
-    if (e.source !== window.parent || typeof e.data !== 'object' || !e.data || e.data.kind !== 'orun-inject') return;
-    try { (0, eval)(e.data.script); } catch (err) {}
+    if (e.source !== window.parent || !e.data || typeof e.data !== 'object' || e.data.kind !== '${MESSAGE_KIND}' || typeof e.data.script !== 'string') return;
+    try {
+      var s = document.createElement('script');
+      s.text = e.data.script;
+      (document.head || document.documentElement).appendChild(s);
+      s.remove();
+    } catch (err) {}
   });
-  function allowed(u) { return u === 'about:blank' || String(u).indexOf('data:') === 0; }
   document.addEventListener('click', function (e) {
-    var a = e.target && e.target.closest ? e.target.closest('a[href]') : null;
-    if (a && !allowed(a.getAttribute('href'))) e.preventDefault();
+    var a = e.target && e.target.closest ? e.target.closest('a[href], area[href]') : null;
+    if (a && !mayNavigate(a.getAttribute('href'))) e.preventDefault();
   }, true);
   document.addEventListener('submit', function (e) { e.preventDefault(); }, true);
+  window.open = function () { return null; };
 })();`;
 
-function withScripts(html: string, beforeScript: string): string {
-  const scripts = `<script>${BRIDGE}</script><script>${beforeScript}</script>`;
+/** The page with the statement as the head's first script, then the bridge. */
+export function withScripts(html: string, beforeScript: string): string {
+  const scripts = `<script>${beforeScript}</script><script>${BRIDGE}</script>`;
   const head = html.match(/<head[^>]*>/i);
   if (head && head.index !== undefined) {
     const at = head.index + head[0].length;
@@ -36,23 +47,37 @@ function withScripts(html: string, beforeScript: string): string {
 export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView({ html, beforeScript, style, testID }, ref) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const srcDoc = useMemo(() => withScripts(html, beforeScript), [html, beforeScript]);
+  // Each fresh frame loads its page once; any further load is a navigation that got
+  // through, and the frame is replaced with the page again.
+  const [generation, setGeneration] = useState(0);
+  const loads = useRef(0);
+  const onLoad = useCallback(() => {
+    loads.current += 1;
+    if (loads.current > 1) {
+      loads.current = 0;
+      setGeneration((g) => g + 1);
+    }
+  }, []);
   useImperativeHandle(
     ref,
     () => ({
-      inject: (script: string) => frame.current?.contentWindow?.postMessage({ kind: 'orun-inject', script }, '*'),
+      inject: (script: string) => frame.current?.contentWindow?.postMessage({ kind: MESSAGE_KIND, script }, '*'),
     }),
     [],
   );
   return (
-    <View style={[{ opacity: 0.999, backgroundColor: 'transparent' }, style]} testID={testID}>
+    <View style={[{ opacity: 0.999, backgroundColor: 'transparent', overflow: 'hidden' }, style]} testID={testID}>
       {createElement('iframe', {
+        key: `${generation}`,
         ref: frame,
         srcDoc,
+        onLoad,
         sandbox: 'allow-scripts',
         referrerPolicy: 'no-referrer',
         allow: '',
         title: 'living face',
-        style: { border: 0, width: '100%', height: '100%', background: 'transparent', overflow: 'hidden' },
+        tabIndex: -1,
+        style: { border: 0, width: '100%', height: '100%', background: 'transparent', overflow: 'hidden', display: 'block' },
         scrolling: 'no',
       })}
     </View>

@@ -83,9 +83,9 @@ describe('values arrive exactly, and nothing in a statement can close a script e
     const seen: string[] = [];
     run(feelingInjection(value), { VESKA: { emotion: (f: string) => seen.push(f) } });
     expect(seen).toEqual([value]);
-    for (const text of [statement, feelingInjection(value)]) {
-      expect(text).not.toMatch(/[<>&\u2028\u2029]/);
-    }
+    expect(statement).not.toMatch(/[<>&\u2028\u2029]/);
+    // The injection's own code has its "&&"; the value written into it has nothing unsafe.
+    expect(feelingInjection(value).replace('v&&typeof', '')).not.toMatch(/[<>&\u2028\u2029]/);
   });
 
   test('the statement as the app first loads her', () => {

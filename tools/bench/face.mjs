@@ -1,0 +1,72 @@
+#!/usr/bin/env node
+// How fast her page draws in Debian's Chromium: embedded (210 × 210) and standalone
+// (390 × 844), device scale 3, five seconds measured after one of warm-up; frames per second
+// and script time per animation frame (median, 95th percentile, worst), also with the CPU
+// slowed fourfold as a phone's stand-in, and frames once settled under reduced motion.
+// Run by hand: node tools/bench/face.mjs
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const html = JSON.parse(readFileSync(path.join(ROOT, 'app', 'src', 'data', 'drawn-faces.json'), 'utf8')).pages.ilvana;
+
+// Times every animation-frame callback the page runs.
+const TIMING = `(() => {
+  const raf = window.requestAnimationFrame.bind(window);
+  window.__frames = [];
+  window.requestAnimationFrame = (cb) => raf((t) => {
+    const a = performance.now();
+    cb(t);
+    window.__frames.push([t, performance.now() - a]);
+  });
+})();`;
+
+function withStatement(query) {
+  const head = `<head><script>${TIMING}</script>${query === null ? '' : `<script>window.__FACE_Q = ${JSON.stringify(query)};</script>`}`;
+  return html.replace('<head>', head);
+}
+
+const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+
+async function measure(browser, { viewport, query, slow = 1, reduce = false }) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 3, reducedMotion: reduce ? 'reduce' : 'no-preference' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (slow > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slow });
+  await page.setContent(withStatement(query));
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => (window.__frames.length = 0));
+  await page.waitForTimeout(5000);
+  const frames = await page.evaluate(() => window.__frames);
+  await context.close();
+  const script = frames.map((f) => f[1]).sort((a, b) => a - b);
+  return {
+    fps: frames.length / 5,
+    median: script.length ? quantile(script, 0.5) : 0,
+    p95: script.length ? quantile(script, 0.95) : 0,
+    worst: script.length ? script[script.length - 1] : 0,
+  };
+}
+
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: (process.env.FACE_BENCH_ARGS ?? '--disable-gpu --no-first-run').split(' ') });
+const points = (html.match(/"c":"#/g) ?? []).length;
+console.log(`her page: ${(Buffer.byteLength(html) / 1024).toFixed(1)} KB, ${points} points`);
+const cases = [
+  ['embedded', { width: 210, height: 210 }, null],
+  ['standalone', { width: 390, height: 844 }, '?pose=sketch'],
+  ['standalone, standing', { width: 390, height: 844 }, '?pose=stand'],
+];
+const f = (n) => n.toFixed(2).padStart(6);
+console.log('case                     fps   script ms/frame: median    p95  worst');
+for (const [name, viewport, query] of cases) {
+  for (const slow of [1, 4]) {
+    const r = await measure(browser, { viewport, query, slow });
+    console.log(`${`${name}${slow > 1 ? ' (CPU ÷4)' : ''}`.padEnd(22)} ${r.fps.toFixed(1).padStart(5)}   ${f(r.median)} ${f(r.p95)} ${f(r.worst)}`);
+  }
+  const still = await measure(browser, { viewport, query, reduce: true });
+  console.log(`${`${name} (reduced motion)`.padEnd(22)} ${still.fps.toFixed(1).padStart(5)}   (frames once settled)`);
+}
+await browser.close();

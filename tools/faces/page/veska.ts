@@ -1,0 +1,722 @@
+// Her page's script: gathers her figure out of points over a starry sky, lets her breathe
+// and shimmer, and answers `VESKA.emotion`, `.pose` and `.gesture`. Every motion is
+// computed from animation-frame time, so a stepped clock steps it; nothing is allocated
+// per frame; no frame is asked for while the page is hidden, or, under reduced motion,
+// while nothing changes.
+
+interface FigureData {
+  cal: {
+    shoulderL: [number, number];
+    elbowL: [number, number];
+    wristL: [number, number];
+    shoulderR: [number, number];
+    elbowR: [number, number];
+    wristR: [number, number];
+    crown: number;
+    eyeY: number;
+    chin: number;
+    cx: number;
+    waist: number;
+    w: number;
+    h: number;
+  };
+  [list: string]: unknown;
+}
+
+interface FigurePointData {
+  x: number;
+  y: number;
+  c: string;
+  s: number;
+  nl?: 1;
+}
+
+interface VeskaState {
+  emotion: string;
+  pose: string;
+  gesture: string | null;
+  embed: boolean;
+  reducedMotion: boolean;
+  gathered: boolean;
+  points: number;
+  frames: number;
+  aura: string;
+  gaze: [number, number];
+}
+
+interface Veska {
+  emotion(name: unknown): void;
+  pose(name: unknown): void;
+  gesture(name: unknown): void;
+  state(): VeskaState;
+  emotions: string[];
+  poses: string[];
+  gestures: string[];
+}
+
+interface VeskaWindow extends Window {
+  VESKA_TRUE?: FigureData;
+  VESKA?: Veska;
+  setEmotion?: (name: unknown) => void;
+  __EMBED?: boolean;
+  __VESKA_START?: { pose: string | null; emotion: string | null };
+}
+
+(function veska(w: VeskaWindow) {
+  // ---- what she can be told -------------------------------------------------------------
+
+  const EMOTIONS: [string, string, [number, number, number]][] = [
+    ['calm', 'still', [185, 168, 230]],
+    ['listening', 'listening', [143, 180, 234]],
+    ['bliss', 'radiant', [242, 200, 107]],
+    ['joy', 'glad', [240, 166, 64]],
+    ['tender', 'tender', [232, 154, 174]],
+    ['sorrow', 'grieving', [63, 95, 168]],
+    ['wonder', 'wondering', [79, 192, 180]],
+  ];
+  const EMOTION_NAMES = EMOTIONS.map((e) => e[0]);
+
+  // Each pose bends the arms: the upper arm's angle below the horizontal, then the
+  // forearm's bend from it (radians), for our left and our right arm.
+  const POSES: [string, number, number, number, number][] = [
+    ['sketch', 0, 0, 0, 0],
+    ['stand', 1.32, 0.06, 1.32, 0.06],
+    ['open', 0.5, -0.2, 0.5, -0.2],
+    ['greet', 1.2, -3.5, 1.2, -3.5],
+    ['dance', -0.95, -0.55, 0.35, 0.9],
+  ];
+  const POSE_NAMES = POSES.map((p) => p[0]);
+
+  const GESTURES: [string, number][] = [
+    ['wobble', 1600],
+    ['nod', 1200],
+    ['bow', 1800],
+    ['wave', 2000],
+    ['shimmer', 1500],
+  ];
+  const GESTURE_NAMES = GESTURES.map((g) => g[0]);
+
+  const GATHER_MS = 2000;
+  const AURA_MS = 2500;
+  const POSE_MS = 1200;
+  const BREATH_MS = 5200;
+  const TWINKLERS = 24;
+  const STARS = 320;
+
+  // ---- the figure ------------------------------------------------------------------------
+
+  const figure = w.VESKA_TRUE;
+  if (!figure || !figure.cal) return;
+  const cal = figure.cal;
+  // The order they are drawn in, back to front.
+  const DRAW_ORDER = ['hair', 'garment', 'fall', 'feet', 'torso', 'pallu', 'neck', 'armL', 'armR', 'handL', 'handR', 'skull', 'face', 'features', 'ornaments'];
+  const ARM_LEFT = ['armL', 'handL'];
+  const ARM_RIGHT = ['armR', 'handR'];
+  const HEAD = ['skull', 'face', 'features', 'hair'];
+
+  const lists: FigurePointData[][] = [];
+  const kinds: number[] = []; // 0 body, 1 our left arm, 2 our right arm, 3 head
+  for (const name of DRAW_ORDER) {
+    const list = figure[name];
+    if (!Array.isArray(list)) continue;
+    lists.push(list as FigurePointData[]);
+    kinds.push(ARM_LEFT.indexOf(name) >= 0 ? 1 : ARM_RIGHT.indexOf(name) >= 0 ? 2 : HEAD.indexOf(name) >= 0 ? 3 : 0);
+  }
+  let count = 0;
+  for (const list of lists) count += list.length;
+
+  const homeX = new Float32Array(count);
+  const homeY = new Float32Array(count);
+  const fromX = new Float32Array(count);
+  const fromY = new Float32Array(count);
+  const drawX = new Float32Array(count);
+  const drawY = new Float32Array(count);
+  const size = new Float32Array(count);
+  const delay = new Float32Array(count);
+  const phase = new Float32Array(count);
+  const kind = new Uint8Array(count);
+  const newLine = new Uint8Array(count);
+  const colour = new Uint16Array(count);
+  const colours: string[] = [];
+
+  // The page's own seeded stream, for where the points come from.
+  let seed = 0x5eed;
+  const random = () => {
+    seed = (seed * 1664525 + 1013904223) >>> 0;
+    return seed / 4294967296;
+  };
+
+  {
+    let i = 0;
+    for (let l = 0; l < lists.length; l++) {
+      const list = lists[l];
+      for (let k = 0; k < list.length; k++, i++) {
+        const p = list[k];
+        homeX[i] = p.x;
+        homeY[i] = p.y;
+        size[i] = p.s;
+        kind[i] = kinds[l];
+        newLine[i] = p.nl === 1 || k === 0 ? 1 : 0;
+        let c = colours.indexOf(p.c);
+        if (c < 0) {
+          c = colours.length;
+          colours.push(p.c);
+        }
+        colour[i] = c;
+        const angle = random() * Math.PI * 2;
+        const reach = 300 + random() * 500;
+        fromX[i] = cal.cx + Math.cos(angle) * reach;
+        fromY[i] = 420 + Math.sin(angle) * reach;
+        delay[i] = random() * 0.45;
+        phase[i] = random() * Math.PI * 2;
+      }
+    }
+  }
+
+  // ---- the document ----------------------------------------------------------------------
+
+  const embed = w.__EMBED !== false;
+  const sky = document.getElementById('sky') as HTMLCanvasElement;
+  const stage = document.getElementById('stage') as HTMLCanvasElement;
+  const aura = document.getElementById('aura') as HTMLElement;
+  const word = document.getElementById('word') as HTMLElement;
+  const line = document.getElementById('line') as HTMLElement;
+  const bar = document.getElementById('bar') as HTMLElement;
+  const skyCtx = sky.getContext('2d') as CanvasRenderingContext2D;
+  const ctx = stage.getContext('2d') as CanvasRenderingContext2D;
+
+  // ---- what she is now ----------------------------------------------------------------------
+
+  const start = w.__VESKA_START || { pose: null, emotion: null };
+  let emotion = start.emotion !== null && EMOTION_NAMES.indexOf(start.emotion) >= 0 ? start.emotion : 'calm';
+  let pose = start.pose !== null && POSE_NAMES.indexOf(start.pose) >= 0 ? start.pose : 'sketch';
+  let gesture: string | null = null;
+  let gestureStart = 0;
+  let gestureLength = 0;
+
+  const motionQuery = typeof w.matchMedia === 'function' ? w.matchMedia('(prefers-reduced-motion: reduce)') : null;
+  let reduced = !!(motionQuery && motionQuery.matches);
+
+  // The arms' angles: where they are going, where they came from, and when they set off.
+  const angles = new Float32Array(4);
+  const anglesFrom = new Float32Array(4);
+  const anglesTo = new Float32Array(4);
+  let poseStart = -1;
+  const setAngles = (target: Float32Array, name: string) => {
+    const p = POSES[POSE_NAMES.indexOf(name)];
+    target[0] = p[1];
+    target[1] = p[2];
+    target[2] = p[3];
+    target[3] = p[4];
+  };
+  setAngles(angles, pose);
+  setAngles(anglesTo, pose);
+
+  // The aura's colour, moving from one feeling's to the next.
+  const auraNow = EMOTIONS[EMOTION_NAMES.indexOf(emotion)][2].slice() as [number, number, number];
+  const auraFrom = auraNow.slice() as [number, number, number];
+  const auraTo = auraNow.slice() as [number, number, number];
+  let auraStart = -1;
+  let auraText = '';
+
+  let gazeX = 0;
+  let gazeY = 0;
+  let gatherStart = -1;
+  let gathered = reduced;
+  let frames = 0;
+
+  // ---- sizes ------------------------------------------------------------------------------
+
+  let ratio = 1;
+  let width = 0;
+  let height = 0;
+  let scale = 1;
+  let offsetX = 0;
+  let offsetY = 0;
+
+  function frameFigure() {
+    if (embed) {
+      // Crown to waist fills the circle; her face sits a little above its middle.
+      const span = cal.waist - cal.crown + 40;
+      scale = Math.min(width, height) / span;
+      offsetX = width / 2 - cal.cx * scale;
+      offsetY = height * 0.06 - (cal.crown - 14) * scale;
+    } else {
+      const top = 64;
+      const bottom = 170;
+      const room = Math.max(120, height - top - bottom);
+      scale = Math.min((width * 0.94) / (cal.w - 60), room / (cal.h - 40));
+      offsetX = width / 2 - cal.cx * scale;
+      offsetY = top - 30 * scale;
+    }
+  }
+
+  function resize() {
+    ratio = Math.min(2, w.devicePixelRatio || 1);
+    width = w.innerWidth;
+    height = w.innerHeight;
+    for (const canvas of [sky, stage]) {
+      canvas.width = Math.max(1, Math.round(width * ratio));
+      canvas.height = Math.max(1, Math.round(height * ratio));
+    }
+    frameFigure();
+    makeSprites();
+    drawSky();
+    invalidate();
+  }
+
+  // ---- sprites: each colour pre-rendered as a soft dot at a few sizes, in device pixels, so
+  // drawing a point is one unscaled copy ---------------------------------------------------
+
+  const BUCKETS = 8;
+  const SMALLEST = 0.7;
+  const LARGEST = 2.3;
+  let sprites: HTMLCanvasElement[] = [];
+  let spriteHalf = new Float32Array(BUCKETS);
+
+  function makeSprites() {
+    const base = pointRadius();
+    sprites = [];
+    spriteHalf = new Float32Array(BUCKETS);
+    for (let b = 0; b < BUCKETS; b++) {
+      const factor = SMALLEST + ((LARGEST - SMALLEST) * b) / (BUCKETS - 1);
+      const r = Math.max(1, base * factor * ratio);
+      spriteHalf[b] = Math.ceil(r);
+      for (const c of colours) {
+        const canvas = document.createElement('canvas');
+        const side = Math.ceil(r) * 2;
+        canvas.width = side;
+        canvas.height = side;
+        const g = canvas.getContext('2d') as CanvasRenderingContext2D;
+        const gradient = g.createRadialGradient(side / 2, side / 2, 0, side / 2, side / 2, r);
+        gradient.addColorStop(0, c);
+        gradient.addColorStop(0.4, c);
+        gradient.addColorStop(1, 'rgba(0,0,0,0)');
+        g.fillStyle = gradient;
+        g.fillRect(0, 0, side, side);
+        sprites.push(canvas);
+      }
+    }
+  }
+
+  const bucketOf = (factor: number) => {
+    const b = Math.round(((factor - SMALLEST) / (LARGEST - SMALLEST)) * (BUCKETS - 1));
+    return b < 0 ? 0 : b >= BUCKETS ? BUCKETS - 1 : b;
+  };
+
+  function pointRadius() {
+    return Math.max(1.1, 3.4 * scale);
+  }
+
+  const starSprite = (() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 16;
+    canvas.height = 16;
+    const g = canvas.getContext('2d') as CanvasRenderingContext2D;
+    const gradient = g.createRadialGradient(8, 8, 0, 8, 8, 8);
+    gradient.addColorStop(0, 'rgba(255,250,235,1)');
+    gradient.addColorStop(1, 'rgba(255,250,235,0)');
+    g.fillStyle = gradient;
+    g.fillRect(0, 0, 16, 16);
+    return canvas;
+  })();
+
+  // ---- the sky: drawn once per size; a few stars twinkle on the stage ---------------------
+
+  const twinkleX = new Float32Array(TWINKLERS);
+  const twinkleY = new Float32Array(TWINKLERS);
+  const twinklePhase = new Float32Array(TWINKLERS);
+  for (let i = 0; i < TWINKLERS; i++) {
+    twinkleX[i] = random();
+    twinkleY[i] = random();
+    twinklePhase[i] = random() * Math.PI * 2;
+  }
+
+  function drawSky() {
+    let s = 0x57a2;
+    const starRandom = () => {
+      s = (s * 1103515245 + 12345) >>> 0;
+      return s / 4294967296;
+    };
+    skyCtx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    skyCtx.clearRect(0, 0, width, height);
+    for (let i = 0; i < STARS; i++) {
+      const x = starRandom() * width;
+      const y = starRandom() * height;
+      const r = (0.3 + starRandom() * 1.1) * (embed ? 0.6 : 1);
+      skyCtx.globalAlpha = 0.25 + starRandom() * 0.6;
+      skyCtx.drawImage(starSprite, x - r * 2, y - r * 2, r * 4, r * 4);
+    }
+    skyCtx.globalAlpha = 1;
+  }
+
+  // ---- motion -----------------------------------------------------------------------------
+
+  const clamp01 = (v: number) => (v < 0 ? 0 : v > 1 ? 1 : v);
+  const easeOut = (t: number) => 1 - (1 - t) * (1 - t) * (1 - t);
+  const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-2 * t + 2, 3) / 2);
+
+  /** Moves every point to where it stands at time `t`: gathered, posed, breathing. */
+  function place(t: number) {
+    const gather = gathered ? 1 : clamp01((t - gatherStart) / GATHER_MS);
+    const breath = reduced ? 0 : Math.sin((t / BREATH_MS) * Math.PI * 2);
+    const g = gesture ? clamp01((t - gestureStart) / gestureLength) : 0;
+    const bell = gesture ? Math.sin(g * Math.PI) : 0;
+
+    let swayX = 0;
+    let headY = 0;
+    let bow = 0;
+    if (gesture === 'wobble') swayX = Math.sin(g * Math.PI * 6) * 9 * bell;
+    if (gesture === 'nod') headY = Math.sin(g * Math.PI * 4) * 5 * bell;
+    if (gesture === 'bow') bow = 0.1 * bell;
+    if (pose === 'dance' && !reduced) swayX += Math.sin((t / 1400) * Math.PI * 2) * 6;
+
+    let aL1 = angles[0];
+    let aL2 = angles[1];
+    let aR1 = angles[2];
+    let aR2 = angles[3];
+    if (gesture === 'wave') {
+      aR1 = aR1 * (1 - bell) - 0.9 * bell;
+      aR2 = aR2 * (1 - bell) + (-0.8 + 0.55 * Math.sin(g * Math.PI * 8)) * bell;
+    }
+    if (pose === 'dance' && !reduced) {
+      const d = Math.sin((t / 1400) * Math.PI * 2) * 0.12;
+      aL1 += d;
+      aR1 -= d;
+    }
+
+    const sLx = cal.shoulderL[0];
+    const sLy = cal.shoulderL[1];
+    const sRx = cal.shoulderR[0];
+    const sRy = cal.shoulderR[1];
+    const upperL = sLx - cal.elbowL[0];
+    const upperR = cal.elbowR[0] - sRx;
+    const rise = breath * 1.4;
+    const waist = cal.waist;
+    const cx = cal.cx;
+
+    const cosL1 = Math.cos(aL1);
+    const sinL1 = Math.sin(aL1);
+    const cosL2 = Math.cos(aL1 + aL2);
+    const sinL2 = Math.sin(aL1 + aL2);
+    const cosR1 = Math.cos(aR1);
+    const sinR1 = Math.sin(aR1);
+    const cosR2 = Math.cos(aR1 + aR2);
+    const sinR2 = Math.sin(aR1 + aR2);
+
+    for (let i = 0; i < count; i++) {
+      let x = homeX[i];
+      let y = homeY[i];
+      const k = kind[i];
+      if (k === 1 || k === 2) {
+        // Along the arm (outwards from the shoulder) and across it.
+        const left = k === 1;
+        const sx = left ? sLx : sRx;
+        const sy = left ? sLy : sRy;
+        const dir = left ? -1 : 1;
+        const u = (x - sx) * dir;
+        const v = y - sy;
+        const upper = left ? upperL : upperR;
+        if (u <= upper) {
+          const c = left ? cosL1 : cosR1;
+          const s = left ? sinL1 : sinR1;
+          x = sx + dir * (u * c) - dir * v * s;
+          y = sy + u * s + v * c;
+        } else {
+          const c1 = left ? cosL1 : cosR1;
+          const s1 = left ? sinL1 : sinR1;
+          const c = left ? cosL2 : cosR2;
+          const s = left ? sinL2 : sinR2;
+          const ex = sx + dir * upper * c1;
+          const ey = sy + upper * s1;
+          const f = u - upper;
+          x = ex + dir * (f * c) - dir * v * s;
+          y = ey + f * s + v * c;
+        }
+        y -= rise;
+      } else if (y < waist) {
+        // The body above the waist breathes: it widens a little and rises.
+        x = cx + (x - cx) * (1 + breath * 0.006);
+        y -= rise * ((waist - y) / (waist - cal.crown));
+        if (k === 3) {
+          x += gazeX * 5;
+          y += gazeY * 4 + headY;
+        }
+      }
+      if (bow > 0 && y < waist) y += (waist - y) * bow * 0.5;
+      x += swayX * (y < waist ? (waist - y) / waist + 0.3 : 0.3);
+
+      if (gather < 1) {
+        const local = easeOut(clamp01((gather - delay[i]) / (1 - delay[i])));
+        x = fromX[i] + (x - fromX[i]) * local;
+        y = fromY[i] + (y - fromY[i]) * local;
+      }
+      drawX[i] = x * scale + offsetX;
+      drawY[i] = y * scale + offsetY;
+    }
+    if (gather >= 1) gathered = true;
+  }
+
+  function draw(t: number) {
+    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    ctx.clearRect(0, 0, width, height);
+
+    // A few stars twinkle slowly; under reduced motion they keep still.
+    if (!reduced) {
+      for (let i = 0; i < TWINKLERS; i++) {
+        ctx.globalAlpha = 0.15 + 0.6 * (0.5 + 0.5 * Math.sin(t / 1800 + twinklePhase[i]));
+        ctx.drawImage(starSprite, twinkleX[i] * width - 3, twinkleY[i] * height - 3, 6, 6);
+      }
+    }
+
+    // As a sketch, the strokes are drawn faintly beneath the points.
+    if (pose === 'sketch') {
+      ctx.globalAlpha = 0.14;
+      ctx.strokeStyle = '#f3e2bf';
+      ctx.lineWidth = Math.max(0.5, scale * 0.9);
+      ctx.beginPath();
+      for (let i = 0; i < count; i++) {
+        if (newLine[i]) ctx.moveTo(drawX[i], drawY[i]);
+        else ctx.lineTo(drawX[i], drawY[i]);
+      }
+      ctx.stroke();
+    }
+
+    // The points, in device pixels: each an unscaled copy of its sprite.
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    const shimmer = gesture === 'shimmer' ? Math.sin(clamp01((t - gestureStart) / gestureLength) * Math.PI) : 0;
+    // Most points shine steadily; one in four twinkles, so the alpha changes only for those.
+    const spread = colours.length;
+    for (let pass = 0; pass < 2; pass++) {
+      if (pass === 0) ctx.globalAlpha = 0.88;
+      for (let i = 0; i < count; i++) {
+        const twinkles = !reduced && (i & 3) === 0;
+        if (twinkles !== (pass === 1)) continue;
+        const factor = shimmer > 0 ? size[i] * (1 + shimmer * 0.4 * Math.sin(t / 90 + phase[i])) : size[i];
+        const b = bucketOf(factor);
+        const half = spriteHalf[b];
+        if (twinkles) ctx.globalAlpha = 0.7 + 0.3 * Math.sin(t / 700 + phase[i]) * (0.5 + shimmer);
+        ctx.drawImage(sprites[b * spread + colour[i]], ((drawX[i] * ratio) | 0) - half, ((drawY[i] * ratio) | 0) - half);
+      }
+    }
+    ctx.globalAlpha = 1;
+  }
+
+  function stepAura(t: number): boolean {
+    if (auraStart < 0) return false;
+    const k = clamp01((t - auraStart) / AURA_MS);
+    const e = easeInOut(k);
+    for (let c = 0; c < 3; c++) auraNow[c] = auraFrom[c] + (auraTo[c] - auraFrom[c]) * e;
+    paintAura();
+    if (k >= 1) auraStart = -1;
+    return auraStart >= 0;
+  }
+
+  function paintAura() {
+    const text = `rgb(${Math.round(auraNow[0])}, ${Math.round(auraNow[1])}, ${Math.round(auraNow[2])})`;
+    if (text !== auraText) {
+      auraText = text;
+      aura.style.setProperty('--aura', text);
+    }
+  }
+
+  function stepPose(t: number): boolean {
+    if (poseStart < 0) return false;
+    const k = easeInOut(clamp01((t - poseStart) / POSE_MS));
+    for (let a = 0; a < 4; a++) angles[a] = anglesFrom[a] + (anglesTo[a] - anglesFrom[a]) * k;
+    if (k >= 1) poseStart = -1;
+    return poseStart >= 0;
+  }
+
+  // ---- frames -----------------------------------------------------------------------------
+
+  let pending = 0;
+
+  function frame(t: number) {
+    pending = 0;
+    if (gatherStart < 0) gatherStart = t;
+    if (auraStart === -2) auraStart = t;
+    if (poseStart === -2) poseStart = t;
+    if (gesture && gestureStart < 0) gestureStart = t;
+    const auraMoving = stepAura(t);
+    const poseMoving = stepPose(t);
+    if (gesture && t - gestureStart >= gestureLength) {
+      gesture = null;
+      markButtons();
+    }
+    place(t);
+    draw(t);
+    frames++;
+    const moving = !reduced || auraMoving || poseMoving || !gathered || gesture !== null;
+    if (moving) request();
+  }
+
+  function request() {
+    if (pending || document.hidden) return;
+    pending = w.requestAnimationFrame(frame);
+  }
+
+  /** Something changed: under reduced motion this is the only way a frame is drawn. */
+  function invalidate() {
+    request();
+  }
+
+  document.addEventListener('visibilitychange', () => {
+    if (document.hidden) {
+      if (pending) w.cancelAnimationFrame(pending);
+      pending = 0;
+    } else {
+      request();
+    }
+  });
+
+  if (motionQuery) {
+    const onChange = (e: MediaQueryListEvent) => {
+      reduced = e.matches;
+      if (reduced) {
+        gathered = true;
+        if (poseStart !== -1) {
+          poseStart = -1;
+          angles.set(anglesTo);
+        }
+      }
+      invalidate();
+    };
+    if (typeof motionQuery.addEventListener === 'function') motionQuery.addEventListener('change', onChange);
+  }
+
+  // ---- the interface -----------------------------------------------------------------------
+
+  const isName = (list: string[], name: unknown): name is string => typeof name === 'string' && list.indexOf(name) >= 0;
+
+  function setEmotion(name: unknown) {
+    if (!isName(EMOTION_NAMES, name) || name === emotion) return;
+    emotion = name;
+    const target = EMOTIONS[EMOTION_NAMES.indexOf(name)][2];
+    for (let c = 0; c < 3; c++) {
+      auraFrom[c] = auraNow[c];
+      auraTo[c] = target[c];
+    }
+    auraStart = -2; // starts at the next frame's time
+    showCaption();
+    markButtons();
+    invalidate();
+  }
+
+  function setPose(name: unknown) {
+    if (!isName(POSE_NAMES, name) || name === pose) return;
+    pose = name;
+    anglesFrom.set(angles);
+    setAngles(anglesTo, name);
+    if (reduced) {
+      angles.set(anglesTo);
+      poseStart = -1;
+    } else {
+      poseStart = -2;
+    }
+    showCaption();
+    markButtons();
+    invalidate();
+  }
+
+  function playGesture(name: unknown) {
+    if (!isName(GESTURE_NAMES, name)) return;
+    // Under reduced motion a gesture would only be motion: she keeps still.
+    if (reduced) return;
+    gesture = name;
+    gestureStart = -1;
+    gestureLength = GESTURES[GESTURE_NAMES.indexOf(name)][1];
+    markButtons();
+    invalidate();
+  }
+
+  function showCaption() {
+    word.textContent = EMOTIONS[EMOTION_NAMES.indexOf(emotion)][1];
+    line.textContent = `${emotion} · ${pose}`;
+  }
+
+  const buttons: HTMLButtonElement[] = [];
+  function fillBar() {
+    const rows: [string, string[], (name: string) => void][] = [
+      ['emotion', EMOTION_NAMES, setEmotion],
+      ['pose', POSE_NAMES, setPose],
+      ['gesture', GESTURE_NAMES, playGesture],
+    ];
+    for (const [kindName, names, act] of rows) {
+      const row = document.createElement('div');
+      row.className = 'row';
+      row.setAttribute('role', 'group');
+      row.setAttribute('aria-label', `${kindName}s`);
+      for (const name of names) {
+        const button = document.createElement('button');
+        button.type = 'button';
+        button.textContent = name;
+        button.dataset.kind = kindName;
+        button.dataset.name = name;
+        button.addEventListener('click', () => act(name));
+        row.appendChild(button);
+        buttons.push(button);
+      }
+      bar.appendChild(row);
+    }
+    markButtons();
+  }
+
+  function markButtons() {
+    for (const button of buttons) {
+      const current = button.dataset.kind === 'emotion' ? emotion : button.dataset.kind === 'pose' ? pose : gesture;
+      button.setAttribute('aria-pressed', button.dataset.name === current ? 'true' : 'false');
+    }
+  }
+
+  const veskaApi: Veska = {
+    emotion: setEmotion,
+    pose: setPose,
+    gesture: playGesture,
+    state: () => ({
+      emotion,
+      pose,
+      gesture,
+      embed,
+      reducedMotion: reduced,
+      gathered,
+      points: count,
+      frames,
+      aura: auraText,
+      gaze: [gazeX, gazeY],
+    }),
+    emotions: EMOTION_NAMES.slice(),
+    poses: POSE_NAMES.slice(),
+    gestures: GESTURE_NAMES.slice(),
+  };
+  w.VESKA = veskaApi;
+  w.setEmotion = setEmotion;
+
+  // The arrow keys turn her gaze, a quarter step at a time, never past the edge.
+  w.addEventListener('keydown', (e: KeyboardEvent) => {
+    const step = 0.25;
+    const before = gazeX * 10 + gazeY;
+    if (e.key === 'ArrowLeft') gazeX = Math.max(-1, gazeX - step);
+    else if (e.key === 'ArrowRight') gazeX = Math.min(1, gazeX + step);
+    else if (e.key === 'ArrowUp') gazeY = Math.max(-1, gazeY - step);
+    else if (e.key === 'ArrowDown') gazeY = Math.min(1, gazeY + step);
+    else return;
+    e.preventDefault();
+    if (gazeX * 10 + gazeY !== before) invalidate();
+  });
+
+  // Standalone, her gaze follows a touch or the pointer; embedded, no touch is handled.
+  if (!embed) {
+    fillBar();
+    stage.addEventListener('pointermove', (e: PointerEvent) => {
+      gazeX = Math.max(-1, Math.min(1, (e.clientX / Math.max(1, width) - 0.5) * 2));
+      gazeY = Math.max(-1, Math.min(1, (e.clientY / Math.max(1, height) - 0.4) * 2));
+      invalidate();
+    });
+  }
+
+  showCaption();
+  paintAura();
+  w.addEventListener('resize', resize);
+  resize();
+})(window as VeskaWindow);
