@@ -4,9 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Darshan } from './ask/Darshan';
+import { BreathLamp } from './breath/BreathLamp';
 import { Purpose } from './crossing/Purpose';
 import { Threshold } from './crossing/Threshold';
 import { Welcome } from './crossing/Welcome';
+import type { Face } from './inner/faces';
+import { Home } from './home/Home';
 import { type LampRuntime, beginArrival, lampRuntime } from './inner/lamp';
 import { deviceLocale } from './inner/locale';
 import { Journal } from './journal/Journal';
@@ -23,12 +26,6 @@ import { T } from './theme';
 import { Threads } from './threads/Threads';
 
 type Stage = 'welcome' | 'vows' | 'purpose' | 'in';
-
-/** The face chosen on Home, held for the run of the app; the shell uses its name. */
-interface ChosenFace {
-  id: string;
-  name: string;
-}
 
 interface Start {
   lang: string | null;
@@ -77,15 +74,18 @@ export default function App() {
   const { lang, region } = opened;
   const [stage, setStage] = useState<Stage>(opened.stage);
   const [room, setRoom] = useState<RoomId>('home');
-  const [face, setFace] = useState<ChosenFace | null>(null);
+  const [face, setFace] = useState<Face | null>(null);
+  // An opener's words, placed once in the composer of the Ask room it opens; any later change of room drops them.
+  const [draft, setDraft] = useState<string | null>(null);
   const [conversation, setConversation] = useState<Current>(NO_CONVERSATION);
   const { thread } = conversation;
   const [runtime, setRuntime] = useState<LampRuntime | null>(opened.runtime);
   const presence = PRESENCE_OFF;
 
   // Each change of room makes the runtime afresh, so a lamp that arrived meanwhile is used.
-  const go = (next: RoomId) => {
+  const go = (next: RoomId, words: string | null = null) => {
     setRoom(next);
+    setDraft(words);
     setRuntime(lampRuntime());
     // What was pinned, grouped or forgotten elsewhere stands: the stored copy is the truth.
     if (next === 'ask') setConversation((c) => ({ ...c, visit: c.visit + 1, thread: currentThread(c.thread, threads()) }));
@@ -94,7 +94,10 @@ export default function App() {
     setConversation((c) => ({ ...c, key: c.key + 1, thread: chosen }));
     go('ask');
   };
-  const beginNew = () => setConversation((c) => ({ ...c, key: c.key + 1, thread: null }));
+  const beginNew = () => {
+    setDraft(null);
+    setConversation((c) => ({ ...c, key: c.key + 1, thread: null }));
+  };
   // Entering the rooms is a change of room too: the lamp that just arrived is used at once.
   const enterRooms = () => {
     markCrossed();
@@ -130,15 +133,14 @@ export default function App() {
     switch (room) {
       case 'home':
         return (
-          <StandIn
-            name="home"
+          <Home
             lang={lang}
             face={face}
             onChooseFace={setFace}
             onLamp={runtime !== null}
             seeing={presence.eyesOn}
             hearing={presence.earsOn}
-            onAsk={() => go('ask')}
+            onAsk={(words) => go('ask', words)}
             onOpenLamp={() => go('lamp')}
           />
         );
@@ -154,11 +156,12 @@ export default function App() {
               lang={lang}
               thread={thread}
               onThread={threadToldBy(conversation.key, conversation.visit, setConversation)}
+              draft={draft}
             />
           </View>
         );
       case 'lamp':
-        return <StandIn name="lamp" />;
+        return <BreathLamp />;
       case 'journal':
         return <Journal />;
       case 'threads':
@@ -176,7 +179,7 @@ export default function App() {
         <BrowserNotice />
         <Crest />
         <View style={styles.room}>{roomView}</View>
-        <BottomNav room={room} onGo={go} />
+        <BottomNav room={room} onGo={(next) => go(next)} />
       </SafeAreaView>
     </SafeAreaProvider>
   );

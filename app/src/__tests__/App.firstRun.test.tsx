@@ -66,7 +66,8 @@ test('a first run crosses welcome, vows and purpose while her mind arrives, and 
   // The rooms, at Home.
   expect(screen.getByText('🔱  Orun Tavel')).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
-  expect(screen.getByLabelText('home')).toBeTruthy();
+  expect(screen.getByText('HOW ILVANA IS WITH YOU')).toBeTruthy();
+  expect(screen.getByLabelText('Answering from: her mind, on this phone')).toBeTruthy();
 
   const purpose = JSON.parse(documents.readStore('purpose.json') ?? 'null');
   const mark = JSON.parse(documents.readStore('threshold.json') ?? 'null');

@@ -15,7 +15,7 @@ describe('the start', () => {
     expect(screen.getByText('🔱  Orun Tavel')).toBeTruthy();
     expect(screen.getByText('she sees · she listens · she guides')).toBeTruthy();
     expect(screen.getByText('Sacred Mode')).toBeTruthy();
-    expect(screen.getByLabelText('home')).toBeTruthy();
+    expect(screen.getByText('HOW ILVANA IS WITH YOU')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
     expect(screen.queryByText('come in')).toBeNull();
   });
@@ -41,10 +41,10 @@ describe('the rooms', () => {
 
   test.each([
     ['Ask', 'Ask her anything…'],
-    ['Light a lamp', 'lamp'],
+    ['Light a lamp', 'Press and hold to breathe with the lamp'],
     ['Journal', 'Wishes she formed for herself, here, on this phone.'],
     ['Settings', 'Letting me see and hear'],
-    ['Home', 'home'],
+    ['Home', 'HOW ILVANA IS WITH YOU'],
   ])('the tab "%s" opens its room and leaves the one before', async (tab, shown) => {
     await render(<App />);
     await fireEvent.press(screen.getByRole('tab', { name: tab === 'Home' ? 'Ask' : 'Home' }));
@@ -54,9 +54,10 @@ describe('the rooms', () => {
     expect(screen.queryAllByRole('tab', { selected: true, name: /^(Home|Ask|Light a lamp|Journal|Settings)$/ })).toHaveLength(1);
     if (tab === 'Settings' || tab === 'Journal') expect(await screen.findByText(shown)).toBeTruthy();
     else if (tab === 'Ask') expect(screen.getByPlaceholderText(shown)).toBeTruthy();
+    else if (tab === 'Home') expect(screen.getByText(shown)).toBeTruthy();
     else expect(screen.getByLabelText(shown)).toBeTruthy();
     if (tab === 'Home') expect(screen.queryByPlaceholderText('Ask her anything…')).toBeNull();
-    else expect(screen.queryByLabelText('home')).toBeNull();
+    else expect(screen.queryByText('HOW ILVANA IS WITH YOU')).toBeNull();
   });
 
   test('the ask bar leads to what was said, where no tab is marked', async () => {
