@@ -63,11 +63,6 @@ function threadToldBy(key: number, visit: number, set: (change: (c: Current) => 
     });
 }
 
-/** Holds a room's place until its screen is built; it is given what the screen will be given. */
-function StandIn({ name }: { name: string } & Record<string, unknown>) {
-  return <View style={styles.room} accessibilityLabel={name} />;
-}
-
 /** The root: the crossing on a first run, then the rooms. */
 export default function App() {
   const [opened] = useState(start);
