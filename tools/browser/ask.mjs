@@ -14,12 +14,14 @@ function thresholdVersion() {
   return Number(source.match(/THRESHOLD_VERSION = (\d+)/)?.[1]);
 }
 
-async function crossedStart(page, base) {
+/** Seeds the stores once, before the app's first script, as the web files layer keeps them. */
+async function crossedStart(page, base, stores = {}) {
+  const seeded = { 'threshold.json': { version: thresholdVersion(), when: new Date().toISOString() }, ...stores };
   await page.addInitScript(
-    ([key, mark]) => {
-      if (!localStorage.getItem(key)) localStorage.setItem(key, mark);
+    (entries) => {
+      for (const [key, value] of entries) if (!localStorage.getItem(key)) localStorage.setItem(key, value);
     },
-    [`${STORE_KEY}threshold.json`, JSON.stringify({ version: thresholdVersion(), when: new Date().toISOString() })],
+    Object.entries(seeded).map(([name, value]) => [`${STORE_KEY}${name}`, JSON.stringify(value)]),
   );
   await page.goto(base);
   await page.getByRole('tab', { name: 'Ask', exact: true }).click();
@@ -129,6 +131,36 @@ export const cases = [
         await text(page, 'What you reported').waitFor({ timeout: WAIT.screen });
         await text(page, 'It was untrue, or invented').waitFor();
         await shot('ask-f-settings-reports');
+      });
+    },
+  },
+  {
+    name: 'ask: a long conversation reopened from what was said starts at its end',
+    run: async ({ page, base, shot }) => {
+      const when = '2026-03-01T10:00:00.000Z';
+      const turns = Array.from({ length: 40 }, (_, i) => ({
+        who: i % 2 === 0 ? 'seeker' : 'her',
+        text: i % 2 === 0 ? `my question number ${i / 2 + 1}` : `Her answer number ${(i + 1) / 2}, given gently and at some length so that it wraps.`,
+        when,
+      }));
+      const thread = { id: 't-20260301100000000', title: 'a conversation · 1 Mar', face: null, group: null, pinned: false, turns, carried: null, started: when, touched: when };
+      await step('open the stored conversation', async () => {
+        await crossedStart(page, base, { 'threads.json': [thread] });
+        await button(page, '🕮  what was said').click();
+        await page.getByRole('button', { name: /a conversation · 1 Mar/ }).first().click();
+        await text(page, 'Her answer number 20, given gently and at some length so that it wraps.').waitFor({ timeout: WAIT.screen });
+      });
+      await step('the log stands at its end', async () => {
+        await page.waitForTimeout(300);
+        const inView = async (words) => {
+          const box = await text(page, words).boundingBox();
+          const { height } = page.viewportSize();
+          return box !== null && box.y >= 0 && box.y + box.height <= height;
+        };
+        expect(await inView('Her answer number 20, given gently and at some length so that it wraps.'), 'the last bubble is not in view');
+        expect(!(await inView('my question number 1')), 'the log opened at its start');
+        expect((await page.getByRole('button', { name: 'Report this reply as wrong or offensive', exact: true }).count()) === 20, 'not one report link per bubble of hers');
+        await shot('ask-g-reopened');
       });
     },
   },
