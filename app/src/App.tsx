@@ -79,6 +79,9 @@ export default function App() {
 
   // Each change of room makes the runtime afresh, so a lamp that arrived meanwhile is used.
   const go = (next: RoomId, words: string | null = null) => {
+    // The tab of the room already shown changes nothing: the conversation on screen, its
+    // care cards and what is half typed stay as they are. Entering the rooms still counts.
+    if (next === room && stage === 'in') return;
     setRoom(next);
     setDraft(words);
     setRuntime(lampRuntime());

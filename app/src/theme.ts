@@ -10,7 +10,7 @@ export const T = {
   ink: '#f1e9d8',
   ink2: '#cfc4ad',
   dim: '#a39880',
-  faint: '#74695a',
+  faint: '#8a7e6b',
   lamp: '#b8904a',
   danger: '#d0645a',
   serif: 'Georgia',

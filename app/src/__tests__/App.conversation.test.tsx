@@ -153,6 +153,19 @@ describe('the stored copy is the truth', () => {
   });
 });
 
+describe('the Ask room stays as it is', () => {
+  test('pressing its own tab again keeps a care card and what is half typed', async () => {
+    await render(<App />);
+    await tab('Ask');
+    await send('I want to kill myself');
+    expect(screen.getByText('🚨  Emergency: 999')).toBeTruthy();
+    await fireEvent.changeText(screen.getByPlaceholderText('Ask her anything…'), 'still here');
+    await tab('Ask');
+    expect(screen.getByText('🚨  Emergency: 999')).toBeTruthy();
+    expect(screen.getByDisplayValue('still here')).toBeTruthy();
+  });
+});
+
 describe('a report from the Ask room', () => {
   test('is made over her reply and found in the settings column', async () => {
     await firstExchange();
