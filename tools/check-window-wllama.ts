@@ -1,7 +1,8 @@
 // Checks the browser's model module (model.web.ts over wllama) on the tiny lamp in a real
 // Chromium on loopback: it counts a prompt in the lamp's tokens, refuses whole a prompt that
-// with its reply room passes the window (never cutting its beginning), and a prompt that
-// begins with what the context holds reads only the rest.
+// with its reply room passes the window (never cutting its beginning), a prompt that begins
+// with what the context holds reads only the rest, and while she writes it tells how many
+// tokens have come (a watcher that throws stops nothing) and stops at a stop string.
 // Usage: npx tsx tools/check-window-wllama.ts   (Chromium on PATH, or CHROMIUM_PATH)
 import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
@@ -40,10 +41,16 @@ try {
   const opening = '<start_of_turn>user\\n' + 'You are Ilvana. '.repeat(20);
   const first = opening + 'hello<end_of_turn>\\n<start_of_turn>model\\n';
   const second = opening + 'where does the river go<end_of_turn>\\n<start_of_turn>model\\n';
+  const heard = [];
+  const firstDone = await model.complete(context, first, sampling, { onTokens: (n) => heard.push(n) });
+  const stop = firstDone.text.slice(10, 13);
   window.done = {
     tooLong: TOO_LONG_FOR_THE_WINDOW,
     counted: await model.countTokens(context, first),
-    first: await model.complete(context, first, sampling),
+    first: firstDone,
+    heard,
+    stop,
+    stopped: await model.complete(context, first, { ...sampling, stop: ['<end_of_turn>', stop] }, { onTokens: () => { throw new Error('a broken watcher'); } }),
     second: await model.complete(context, second, sampling),
     fillsTheWindow: await outcome(() => model.complete(context, 'w'.repeat(2048 - 24 - 1), sampling)),
     pastByOne: await outcome(() => model.complete(context, 'w'.repeat(2048 - 24), sampling)),
@@ -102,6 +109,9 @@ interface Done {
   tooLong: string;
   counted: number;
   first: Completion;
+  heard: number[];
+  stop: string;
+  stopped: Completion;
   second: Completion;
   fillsTheWindow: Outcome;
   pastByOne: Outcome;
@@ -115,6 +125,9 @@ function check(done: Done): string[] {
   const opening = 1 + '<start_of_turn>user\n'.length + 'You are Ilvana. '.length * 20;
   expect(done.counted === opening + 'hello<end_of_turn>\n<start_of_turn>model\n'.length, `counted ${done.counted}`);
   expect(done.first.text.length === 24, 'the first completion wrote its 24 tokens');
+  expect(done.heard.length === 24 && done.heard[23] === 24, `heard while she wrote: ${JSON.stringify(done.heard)}`);
+  const cut = done.first.text.indexOf(done.stop);
+  expect(cut > 0 && done.stopped.text === done.first.text.slice(0, cut), `stopped at ${JSON.stringify(done.stop)}: ${JSON.stringify(done.stopped.text)}`);
   expect(done.second.figures.reused === opening, `the second reused ${done.second.figures.reused}, not the ${opening} it shares`);
   expect(done.second.figures.evaluated === done.second.figures.promptTokens - opening, 'the second read only what follows');
   expect(done.fillsTheWindow.value?.text.length === 24, `a prompt that fills the window: ${JSON.stringify(done.fillsTheWindow)}`);

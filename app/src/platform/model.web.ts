@@ -10,7 +10,7 @@
 //
 // The runtime's code comes in through import() at the first load, so nothing of it is
 // fetched before she is first asked to speak.
-import type { RawCompletionParams, RawCompletionResponse, Wllama, WllamaLogger } from '@wllama/wllama';
+import type { RawCompletionChunk, RawCompletionParams, RawCompletionResponse, Wllama, WllamaLogger } from '@wllama/wllama';
 
 import { capabilities } from './capabilities.web';
 import { getBlob } from './files.web';
@@ -47,6 +47,7 @@ interface WebContext extends ModelContext {
 
 // The runtime passes the request on whole; `cache_prompt` is its prompt cache's switch.
 type CompletionRequest = RawCompletionParams & { stream?: false; cache_prompt: boolean };
+type StreamedRequest = RawCompletionParams & { stream: true; onData: (chunk: RawCompletionChunk) => void; cache_prompt: boolean };
 
 type Runtime = typeof import('@wllama/wllama');
 let runtime: Promise<Runtime> | null = null;
@@ -133,14 +134,28 @@ export const model: ModelRuntime = {
     hooks: CompletionHooks = {},
   ): Promise<CompletionResult> => {
     const { wllama, queue, window } = context as WebContext;
-    // The reply is taken whole; the browser tells no progress while she writes.
-    void hooks;
     return inTurn(queue, async () => {
       const started = Date.now();
       const reading = await readNow(wllama, prompt);
       if (reading.promptTokens + sampling.maxTokens > window) throw new Error(TOO_LONG_FOR_THE_WINDOW);
-      const request: CompletionRequest = {
+      // Her words come a token at a time; they are gathered here and given only whole, and
+      // the watcher hears only how many have come.
+      const parts: string[] = [];
+      let last: RawCompletionChunk | null = null;
+      const request: StreamedRequest = {
         prompt,
+        stream: true,
+        onData: (chunk) => {
+          last = chunk;
+          const part = chunk.choices[0]?.text ?? '';
+          if (part === '') return;
+          parts.push(part);
+          try {
+            hooks.onTokens?.(parts.length);
+          } catch {
+            // A watcher that fails stops nothing.
+          }
+        },
         max_tokens: sampling.maxTokens,
         temperature: sampling.temperature,
         top_p: sampling.topP,
@@ -149,17 +164,17 @@ export const model: ModelRuntime = {
         cache_prompt: true,
         ...(sampling.seed === undefined ? {} : { seed: sampling.seed }),
       };
-      let response: RawCompletionResponse;
       try {
-        response = await wllama.createCompletion(request);
+        await wllama.createCompletion(request);
       } catch (error) {
         if (PAST_THE_WINDOW.test(messageOf(error))) throw new Error(TOO_LONG_FOR_THE_WINDOW);
         throw error;
       }
-      const text = response.choices[0]?.text ?? '';
+      const text = parts.join('');
+      const end = last as RawCompletionChunk | null;
       // What the context held before this prompt was read is what was reused.
-      const readMs = reading.readMs + (response.timings?.prompt_ms ?? 0);
-      const generated = response.usage?.completion_tokens ?? 0;
+      const readMs = reading.readMs + (end?.timings?.prompt_ms ?? 0);
+      const generated = end?.usage?.completion_tokens ?? parts.length;
       return { text, figures: { ...reading, generated, readMs, ms: Date.now() - started } };
     });
   },
