@@ -57,7 +57,6 @@ console.log(`her page: ${(Buffer.byteLength(html) / 1024).toFixed(1)} KB, ${poin
 const cases = [
   ['embedded', { width: 210, height: 210 }, null],
   ['standalone', { width: 390, height: 844 }, '?pose=sketch'],
-  ['standalone, standing', { width: 390, height: 844 }, '?pose=stand'],
 ];
 const f = (n) => n.toFixed(2).padStart(6);
 console.log('case                     fps   script ms/frame: median    p95  worst');

@@ -1,0 +1,333 @@
+// Her drawn page in Chromium, on Playwright's clock: alone, embedded and standalone (not blank,
+// clipped to its circle, the hint by width, the aura's move, a name it does not know, reduced
+// motion at rest); sealed (a fetch never reaches a loopback server, a link in the web build's
+// frame is not followed, storage there throws while she still draws); and the web build as a
+// crossed seeker: her face drawn on Home, the breath lamp held with the mouse.
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import path from 'node:path';
+
+import { ROOT } from '../build-web.mjs';
+import { button, expect, step, text } from './_seeker.mjs';
+
+const STORE_KEY = 'orun-tavel:file:/documents/inner/';
+
+function herPage() {
+  return JSON.parse(readFileSync(path.join(ROOT, 'app', 'src', 'data', 'drawn-faces.json'), 'utf8')).pages.ilvana;
+}
+
+function thresholdVersion() {
+  const source = readFileSync(path.join(ROOT, 'app', 'src', 'inner', 'stores', 'crossing.ts'), 'utf8');
+  return Number(source.match(/THRESHOLD_VERSION = (\d+)/)?.[1]);
+}
+
+/** The page as the app would load it, with a statement before its own script (none: as is). */
+function pageWith(query) {
+  const html = herPage();
+  return query === null ? html : html.replace('<head>', `<head><script>window.__FACE_Q = ${JSON.stringify(query)};</script>`);
+}
+
+// Counts the animation frames the page asks for.
+const COUNT_FRAMES = `(() => {
+  const raf = window.requestAnimationFrame.bind(window);
+  window.__asked = 0;
+  window.requestAnimationFrame = (cb) => { window.__asked += 1; return raf(cb); };
+})();`;
+
+/** Opens her page alone in a fresh context on a fake clock. */
+async function alone(newContext, { viewport, query = null, reduce = false }) {
+  const context = await newContext({ viewport, deviceScaleFactor: 3, hasTouch: false, reducedMotion: reduce ? 'reduce' : 'no-preference' });
+  const page = await context.newPage();
+  await page.clock.install({ time: new Date('2026-03-01T12:00:00Z') });
+  await page.setContent(pageWith(query).replace('<head>', `<head><script>${COUNT_FRAMES}</script>`));
+  return page;
+}
+
+/** What is painted on a canvas of the page (or of a frame): the share of pixels and their centre. */
+function painted(target, id) {
+  return target.evaluate((canvasId) => {
+    const canvas = document.getElementById(canvasId);
+    const { width, height } = canvas;
+    const data = canvas.getContext('2d').getImageData(0, 0, width, height).data;
+    let count = 0;
+    let sx = 0;
+    let sy = 0;
+    let hash = 0;
+    for (let i = 3, p = 0; i < data.length; i += 4, p++) {
+      if (data[i] > 8) {
+        count++;
+        sx += p % width;
+        sy += Math.floor(p / width);
+      }
+      hash = (hash * 31 + data[i - 3] + data[i - 2] * 7 + data[i - 1] * 13 + data[i]) | 0;
+    }
+    return { share: count / (width * height), cx: count ? sx / count / width : 0, cy: count ? sy / count / height : 0, hash };
+  }, id);
+}
+
+/** The pixels of a screenshot outside the circle inscribed in it that are not transparent. */
+async function paintedOutsideCircle(page, png) {
+  return page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const g = canvas.getContext('2d');
+    g.drawImage(img, 0, 0);
+    const { data } = g.getImageData(0, 0, img.width, img.height);
+    const r = Math.min(img.width, img.height) / 2;
+    let outside = 0;
+    for (let y = 0; y < img.height; y++) {
+      for (let x = 0; x < img.width; x++) {
+        const d = Math.hypot(x + 0.5 - img.width / 2, y + 0.5 - img.height / 2);
+        if (d > r + 1.5 && data[(y * img.width + x) * 4 + 3] > 0) outside++;
+      }
+    }
+    return outside;
+  }, png.toString('base64'));
+}
+
+const auraOf = (page) => page.evaluate(() => getComputedStyle(document.getElementById('aura')).getPropertyValue('--aura').trim());
+
+async function crossedHome(page, base) {
+  await page.addInitScript(
+    ([key, mark]) => {
+      // Only the app's own window: her page's frame has no storage at all.
+      if (window.top === window && !localStorage.getItem(key)) localStorage.setItem(key, mark);
+    },
+    [`${STORE_KEY}threshold.json`, JSON.stringify({ version: thresholdVersion(), when: new Date().toISOString() })],
+  );
+  await page.goto(base);
+  await text(page, 'HOW ILVANA IS WITH YOU').waitFor({ timeout: 30_000 });
+}
+
+export const cases = [
+  {
+    name: 'her page alone, embedded at 210 × 210: drawn, clipped to its circle, no control shown',
+    run: async ({ newContext, shot }) => {
+      const page = await alone(newContext, { viewport: { width: 210, height: 210 } });
+      await page.clock.runFor(3000);
+      const stage = await painted(page, 'stage');
+      expect(stage.share >= 0.05, `the stage is nearly blank (${(stage.share * 100).toFixed(1)} % painted)`);
+      expect(Math.abs(stage.cx - 0.5) < 0.12 && Math.abs(stage.cy - 0.5) < 0.2, `her figure is off centre (${stage.cx.toFixed(2)}, ${stage.cy.toFixed(2)})`);
+      expect((await painted(page, 'sky')).share > 0.001, 'the sky holds no stars');
+      const state = await page.evaluate(() => window.VESKA.state());
+      expect(state.embed && state.gathered && state.pose === 'sketch' && state.emotion === 'calm', `embedded state ${JSON.stringify(state)}`);
+      const outside = await paintedOutsideCircle(page, await page.screenshot({ omitBackground: true }));
+      expect(outside === 0, `${outside} pixels painted outside the circle`);
+      for (const id of ['header', 'hint', 'caption', 'bar']) expect(!(await page.locator(`#${id}`).isVisible()), `#${id} shows when embedded`);
+      expect((await page.getByRole('button').count()) === 0, 'buttons in the embedded page');
+      await shot('face-alone-embedded', page);
+    },
+  },
+  {
+    name: 'her page alone, standalone at 390 × 844: drawn, the hint by width, the aura moving, unknown names ignored',
+    run: async ({ newContext, shot }) => {
+      const page = await alone(newContext, { viewport: { width: 390, height: 844 }, query: '?pose=sketch' });
+      await page.clock.runFor(3000);
+      const stage = await painted(page, 'stage');
+      expect(stage.share >= 0.05, `the stage is nearly blank (${(stage.share * 100).toFixed(1)} % painted)`);
+      expect(Math.abs(stage.cx - 0.5) < 0.1, `her figure is off centre (${stage.cx.toFixed(2)})`);
+      expect((await painted(page, 'sky')).share > 0.001, 'the sky holds no stars');
+      await text(page, 'VESKA').waitFor();
+      await text(page, 'her presence, gathered from stardust').waitFor();
+      expect((await page.locator('#word').textContent()) === 'still', 'the caption’s word');
+      expect((await page.locator('#line').textContent()) === 'calm · sketch', 'the caption’s line');
+      expect((await page.locator('button[aria-pressed="true"]').allTextContents()).join(',') === 'calm,sketch', 'the pressed buttons');
+      await shot('face-alone-standalone', page);
+
+      await step('the hint by width', async () => {
+        expect(!(await page.locator('#hint').isVisible()), 'the hint shows at 390 px');
+        await page.setViewportSize({ width: 600, height: 844 });
+        expect(!(await page.locator('#hint').isVisible()), 'the hint shows at 600 px');
+        await page.setViewportSize({ width: 601, height: 844 });
+        expect(await page.locator('#hint').isVisible(), 'the hint is hidden at 601 px');
+        const hint = (await page.locator('#hint').textContent()).replace(/\s+/g, ' ').trim();
+        expect(hint === "an AI can drive her: VESKA.emotion('bliss') VESKA.pose('dance') VESKA.gesture('wobble') · arrows = look", `the hint reads ${hint}`);
+        await page.setViewportSize({ width: 390, height: 844 });
+      });
+
+      await step('the aura moves to listening over 2.5 s', async () => {
+        const calm = await auraOf(page);
+        await page.evaluate(() => window.VESKA.emotion('listening'));
+        await page.clock.runFor(1250);
+        const between = await auraOf(page);
+        await page.clock.runFor(1300);
+        const listening = await auraOf(page);
+        expect(calm === 'rgb(185, 168, 230)', `calm's aura ${calm}`);
+        expect(between !== calm && between !== listening, `half-way the aura is ${between}`);
+        expect(listening === 'rgb(143, 180, 234)', `listening's aura ${listening}`);
+        expect((await page.locator('#line').textContent()) === 'listening · sketch', 'the caption after listening');
+      });
+
+      await step('an unknown name changes nothing', async () => {
+        const before = await page.evaluate(() => window.VESKA.state());
+        const thrown = await page.evaluate(() => {
+          try {
+            window.VESKA.emotion('rage');
+            window.VESKA.emotion(42);
+            window.VESKA.pose('fly');
+            window.VESKA.pose({});
+            window.VESKA.gesture('constructor');
+            window.setEmotion('toString');
+            return null;
+          } catch (e) {
+            return String(e);
+          }
+        });
+        const after = await page.evaluate(() => window.VESKA.state());
+        expect(thrown === null, `an unknown name threw ${thrown}`);
+        expect(after.emotion === before.emotion && after.pose === before.pose && after.gesture === null, `the state moved: ${JSON.stringify(after)}`);
+      });
+
+      await step('a gesture plays, then she is back in her pose', async () => {
+        await page.evaluate(() => window.VESKA.gesture('wave'));
+        await page.clock.runFor(500);
+        expect((await page.evaluate(() => window.VESKA.state())).gesture === 'wave', 'the wave is not playing');
+        await page.clock.runFor(2000);
+        expect((await page.evaluate(() => window.VESKA.state())).gesture === null, 'the wave did not end');
+      });
+    },
+  },
+  {
+    name: 'her page alone under reduced motion: gathered at once, then still, with no frame asked for',
+    run: async ({ newContext, shot }) => {
+      const page = await alone(newContext, { viewport: { width: 390, height: 844 }, query: '?pose=sketch', reduce: true });
+      await page.clock.runFor(100);
+      expect((await page.evaluate(() => window.VESKA.state())).gathered, 'she is not gathered at once');
+      await page.clock.runFor(3000);
+      const first = await painted(page, 'stage');
+      const asked = await page.evaluate(() => window.__asked);
+      await page.clock.runFor(1000);
+      const second = await painted(page, 'stage');
+      expect(first.share >= 0.05, 'the stage is nearly blank');
+      expect(first.hash === second.hash, 'two readings a second apart differ');
+      expect((await page.evaluate(() => window.__asked)) === asked, 'frames were asked for while nothing changed');
+      await page.evaluate(() => window.VESKA.pose('open'));
+      await page.clock.runFor(50);
+      expect((await painted(page, 'stage')).hash !== second.hash, 'a change of pose drew nothing');
+      await shot('face-alone-reduced-motion', page);
+    },
+  },
+  {
+    name: 'her page is sealed: a fetch never reaches a loopback server',
+    allow: { console: [/Content Security Policy|Failed to fetch|violates/i], requests: [/^http:\/\/127\.0\.0\.1:\d+\/sealed/] },
+    run: async ({ newContext }) => {
+      let hits = 0;
+      const server = createServer((_req, res) => {
+        hits += 1;
+        res.end('reached');
+      });
+      await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+      try {
+        const page = await alone(newContext, { viewport: { width: 390, height: 844 }, query: '?pose=sketch' });
+        const address = `http://127.0.0.1:${server.address().port}/sealed`;
+        const outcome = await page.evaluate(async (url) => {
+          try {
+            await fetch(url);
+            return 'fetched';
+          } catch {
+            return 'refused';
+          }
+        }, address);
+        await page.clock.runFor(500);
+        expect(outcome === 'refused', `the fetch was ${outcome}`);
+        expect(hits === 0, `the server was reached ${hits} times`);
+      } finally {
+        server.close();
+      }
+    },
+  },
+  {
+    name: 'the web build: her face drawn in the round window on Home; the frame follows no link and keeps no storage',
+    run: async ({ page, base, shot }) => {
+      await crossedHome(page, base);
+      const frameElement = page.locator('iframe[title="living face"]');
+      await frameElement.waitFor({ timeout: 20_000 });
+      const frame = await frameElement.elementHandle().then((h) => h.contentFrame());
+      await frame.waitForFunction(() => window.VESKA && window.VESKA.state().gathered, null, { timeout: 20_000 });
+      const stage = await painted(frame, 'stage');
+      expect(stage.share >= 0.05, `her face is nearly blank in the window (${(stage.share * 100).toFixed(1)} %)`);
+      const state = await frame.evaluate(() => window.VESKA.state());
+      expect(state.embed && state.emotion === 'calm' && state.pose === 'sketch', `the frame's state ${JSON.stringify(state)}`);
+      const round = page.getByRole('img', { name: 'Ilvana' });
+      const box = await round.boundingBox();
+      expect(Math.abs(box.width - 210) < 1 && Math.abs(box.height - 210) < 1, `the window is ${box.width} × ${box.height}`);
+      const inner = await frameElement.boundingBox();
+      expect(inner.width >= 206 && inner.height >= 206, `the page fills ${inner.width} × ${inner.height} of it`);
+      await shot('face-web-home');
+
+      await step('a link in the frame is not followed', async () => {
+        const before = frame.url();
+        await frame.evaluate(() => {
+          const a = document.createElement('a');
+          a.href = 'https://example.org/';
+          a.textContent = 'away';
+          document.body.appendChild(a);
+          a.click();
+          a.remove();
+        });
+        await page.waitForTimeout(300);
+        expect(frame.url() === before, `the frame went to ${frame.url()}`);
+      });
+
+      await step('storage in the frame throws, and she still draws', async () => {
+        const storage = await frame.evaluate(() => {
+          const tried = [];
+          for (const reach of [() => window.localStorage.getItem('x'), () => window.sessionStorage.setItem('x', '1'), () => document.cookie]) {
+            try {
+              reach();
+              tried.push('allowed');
+            } catch {
+              tried.push('threw');
+            }
+          }
+          return tried;
+        });
+        expect(storage.join(',') === 'threw,threw,threw', `storage in the frame: ${storage.join(',')}`);
+        expect((await painted(frame, 'stage')).share >= 0.05, 'she stopped drawing');
+      });
+
+      await step('a chosen face without a page shows its glyph', async () => {
+        await button(page, 'Shiva').click();
+        await text(page, 'Shiva has not been drawn yet.').waitFor();
+        expect((await page.locator('iframe[title="living face"]').count()) === 0, 'a frame for an undrawn face');
+        await shot('face-web-home-shiva');
+      });
+    },
+  },
+  {
+    name: 'the web build: the breath lamp held with the mouse follows its timing',
+    run: async ({ page, base, shot }) => {
+      await page.clock.install({ time: new Date('2026-03-01T12:00:00Z') });
+      await crossedHome(page, base);
+      await page.getByRole('tab', { name: 'Light a lamp', exact: true }).click();
+      const stage = button(page, 'Press and hold to breathe with the lamp');
+      await stage.waitFor();
+      await text(page, 'Press, and hold.').waitFor();
+      await shot('face-lamp-still');
+      const box = await stage.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      for (const [at, words, name] of [
+        [2000, 'Breathe in…', 'in'],
+        [4000, 'Hold.', 'hold'],
+        [9000, 'Now let it go, slowly…', 'out'],
+        [12000, 'The wick has caught. You have breathed once.', 'lit'],
+      ]) {
+        await page.clock.runFor(at - (await page.evaluate(() => window.__heldFor ?? 0)));
+        await page.evaluate((t) => (window.__heldFor = t), at);
+        await text(page, words).waitFor({ timeout: 2000 });
+        await shot(`face-lamp-${name}`);
+      }
+      await page.mouse.up();
+      await page.clock.runFor(1000);
+      await text(page, 'The wick has caught. You have breathed once.').waitFor();
+      await text(page, 'Somewhere on the dark map, one lamp is burning that was not burning before.').waitFor();
+      const live = await text(page, 'The wick has caught. You have breathed once.').getAttribute('aria-live');
+      expect(live === 'polite', `the words are not a polite live region (${live})`);
+    },
+  },
+];
