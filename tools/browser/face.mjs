@@ -290,6 +290,27 @@ export const cases = [
         expect((await painted(frame, 'stage')).share >= 0.05, 'she stopped drawing');
       });
 
+      await step('a frame that navigates anyway is given her page again', async () => {
+        await frame.evaluate(() => {
+          window.__before = true;
+          window.location.replace('data:text/html,<p>gone</p>');
+        });
+        const shows = (f, check) => f.evaluate(check).catch(() => false);
+        let back = false;
+        let gone = true;
+        for (let i = 0; i < 100 && !(back && !gone); i++) {
+          await page.waitForTimeout(100);
+          const frames = page.frames().filter((f) => f !== page.mainFrame());
+          back = false;
+          gone = false;
+          for (const f of frames) {
+            if (await shows(f, () => !!window.VESKA && !window.__before)) back = true;
+            if (await shows(f, () => document.body.textContent.includes('gone'))) gone = true;
+          }
+        }
+        expect(back && !gone, `after navigating away the frame holds her page: ${back}, where it went: ${gone}`);
+      });
+
       await step('a chosen face without a page shows its glyph', async () => {
         await button(page, 'Shiva').click();
         await text(page, 'Shiva has not been drawn yet.').waitFor();
