@@ -64,10 +64,20 @@ export function samplingFor(voice?: string): SamplingSettings {
 let context: ModelContext | null = null;
 let pending: Promise<ModelContext | null> | null = null;
 
+// The chat format's own markers: written inside a message, the runtimes would read them as the
+// format's tokens, so a message could close its own turn and speak as her. Inside the turn they
+// are plain text: the opening bracket becomes a look-alike the tokenizer reads as a character.
+const FORMAT_MARKER = /<(?=\/?(?:bos|eos|pad|unk|mask|start_of_turn|end_of_turn|start_of_image|end_of_image|image_soft_token|unused\d+)>)/gi;
+
+/** A text as plain words inside the user's turn, whatever markers it holds. */
+export function withoutFormatMarkers(text: string): string {
+  return text.replace(FORMAT_MARKER, '‹');
+}
+
 /** The prompt in the model's chat format: one user turn, the model's turn left open. */
 export function lampPrompt(text: string, persona?: string | null): string {
-  const before = persona ? `${persona}\n\n` : '';
-  return `<start_of_turn>user\n${before}${text}<end_of_turn>\n<start_of_turn>model\n`;
+  const before = persona ? `${withoutFormatMarkers(persona)}\n\n` : '';
+  return `<start_of_turn>user\n${before}${withoutFormatMarkers(text)}<end_of_turn>\n<start_of_turn>model\n`;
 }
 
 function plainPath(uri: string): string {
