@@ -149,6 +149,6 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.55 },
   rowWords: { flex: 1 },
   rowLabel: { fontSize: 16, color: T.ink },
-  rowHelp: { fontSize: 12, lineHeight: 18, color: T.faint, marginTop: 2 },
+  rowHelp: { fontSize: 13, lineHeight: 19, color: T.ink2, marginTop: 2 },
   closing: { fontFamily: T.serif, fontStyle: 'italic', fontSize: 14, lineHeight: 21, color: T.dim },
 });
