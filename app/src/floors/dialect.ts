@@ -1,6 +1,8 @@
 // The table's patterns are written in the Python regex dialect; the engine is the
 // JavaScript RegExp in its non-Unicode mode. This module is the one bridge between them.
 
+import { NON_WHITE_SPACE_CLASS, WHITE_SPACE_CLASS } from './whiteSpace';
+
 /** The engine named in compile errors. */
 export const ENGINE_NAME = 'the JavaScript RegExp engine';
 
@@ -18,12 +20,9 @@ const REFUSED: readonly { readonly test: RegExp; readonly message: string }[] = 
   { test: /\(\?\(/, message: 'Python conditional group (?(id)yes|no)' },
 ];
 
-// The dialect's white space: tab, LF, VT, FF, CR, the Zs space separators, U+2028 and
-// U+2029. The engine's own \s also takes U+FEFF, so \s and \S are spelled out.
-const SPACE_RANGES = '\\t-\\r \\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000';
-const NON_SPACE_RANGES =
-  '\\u0000-\\u0008\\u000e-\\u001f\\u0021-\\u009f\\u00a1-\\u167f\\u1681-\\u1fff' +
-  '\\u200b-\\u2027\\u202a-\\u202e\\u2030-\\u205e\\u2060-\\u2fff\\u3001-\\uffff';
+// \s and \S are spelled out as the dialect's white space (the engine's own \s also takes U+FEFF).
+const SPACE_RANGES = WHITE_SPACE_CLASS;
+const NON_SPACE_RANGES = NON_WHITE_SPACE_CLASS;
 
 /**
  * Rewrites every `\s` and `\S` (outside and inside classes) into explicit ranges of the

@@ -1,11 +1,12 @@
 // The floor normalisation: what every input pattern sees instead of the raw text.
 
+import { WHITE_SPACE_CLASS } from './whiteSpace';
+
 // Zero-width characters that hide between letters. U+200C and U+200D stay: written
 // forms of Indian scripts depend on them.
 const ZERO_WIDTH = /[\u200b\u2060\ufeff]/g;
 
-// White space: tab, LF, VT, FF, CR, the Zs space separators, U+2028 and U+2029.
-const WHITE_RUN = /[\t-\r \u00a0\u1680\u2000-\u200a\u202f\u205f\u3000\u2028\u2029]+/g;
+const WHITE_RUN = new RegExp(`[${WHITE_SPACE_CLASS}]+`, 'g');
 
 /** The string form of any value the floors are given; none is the empty string. */
 export function asText(value: unknown): string {

@@ -6,9 +6,10 @@
 
 import { replyPatterns, type ReplyPatterns } from './replyPatterns';
 import { FLOOR_TABLE } from './table';
+import { WHITE_SPACE_CLASS } from './whiteSpace';
 
 // The dialect's white space (no U+FEFF, which the engine's own \s would take).
-const WS = '\\t-\\r \\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000';
+const WS = WHITE_SPACE_CLASS;
 const HEDGE_MARKS = ',;:.!?—–…\\-';
 
 /** Forms of address and fillers that may stand before an admission of uncertainty. */
