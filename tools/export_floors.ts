@@ -1,12 +1,14 @@
-// Writes the floor table (app/src/data/patterns.json) and the helpline table
-// (app/src/data/helplines.json) from their readable sources.
+// Writes the floor table (app/src/data/patterns.json), its prefilter
+// (app/src/data/prefilter.json) and the helpline table (app/src/data/helplines.json)
+// from their readable sources.
 //   npx tsx tools/export_floors.ts           regenerate both
 //   npx tsx tools/export_floors.ts --check   exit 1 when a committed table differs
 
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { buildFloorTable, REPO_ROOT, TABLE_PATH, toJsonText } from './floors/build';
+import { buildFloorTable, PREFILTER_PATH, PREFILTER_SOURCE_NOTE, REPO_ROOT, TABLE_PATH, toJsonText } from './floors/build';
+import { buildPrefilter } from './floors/prefilter';
 import { buildHelplineTable, HELPLINES_PATH } from './helplines/build';
 
 export interface GeneratedFile {
@@ -19,6 +21,10 @@ export function generate(): { files: GeneratedFile[]; errors: readonly string[];
   const floors = buildFloorTable();
   const files: GeneratedFile[] = [
     { path: TABLE_PATH, content: toJsonText(floors.table) },
+    {
+      path: PREFILTER_PATH,
+      content: toJsonText({ _source: PREFILTER_SOURCE_NOTE, members: buildPrefilter(floors.table.patterns) }),
+    },
     { path: HELPLINES_PATH, content: toJsonText(buildHelplineTable()) },
   ];
   return { files, errors: floors.errors, missing: floors.missing };

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { BreathLamp } from './breath/BreathLamp';
 import { Purpose } from './crossing/Purpose';
 import { Threshold } from './crossing/Threshold';
 import { Welcome } from './crossing/Welcome';
+import { warmFloors } from './floors';
 import type { Face } from './inner/faces';
 import { Home } from './home/Home';
 import { type LampRuntime, beginArrival, lampRuntime } from './inner/lamp';
@@ -76,6 +77,11 @@ export default function App() {
   const { thread } = conversation;
   const [runtime, setRuntime] = useState<LampRuntime | null>(opened.runtime);
   const presence = PRESENCE_OFF;
+
+  // Once the first screen is drawn, the floors compile between frames, before any Send.
+  useEffect(() => {
+    void warmFloors();
+  }, []);
 
   // Each change of room makes the runtime afresh, so a lamp that arrived meanwhile is used.
   const go = (next: RoomId, words: string | null = null) => {

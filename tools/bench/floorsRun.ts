@@ -1,12 +1,14 @@
 // The floors benchmark's body, the same in Node and under Hermes: the guard's verdict on
 // composed turns, and every table pattern driven over the adversarial texts.
 
-import { toEngineRegex , guardLocalTurn , normaliseFloorText , FLOOR_TABLE } from '../../app/src/floors/internals';
+import { toEngineRegex, guardLocalTurn, normaliseFloorText, FLOOR_TABLE, floors } from '../../app/src/floors/internals';
 import { drivePatterns, medianPerCall, type Clock, type DriveResult, type PatternEntry } from './measure';
 
 export interface FloorsBenchInput {
   readonly composed: readonly { label: string; text: string }[];
   readonly adversarial: readonly { label: string; text: string }[];
+  /** Whether the floors are warmed first, as the app warms them once its first screen is drawn. */
+  readonly warm?: boolean;
   /** Calls per timed batch (1 with a fine clock; more with a millisecond one). */
   readonly batch: number;
   readonly samples: number;
@@ -30,6 +32,13 @@ export function tablePatterns(): PatternEntry[] {
 }
 
 export function runFloorsBench(input: FloorsBenchInput, clock: Clock): FloorsBenchResult {
+  if (input.warm !== false) {
+    try {
+      for (const step of floors().warmSteps()) step();
+    } catch {
+      // A table still being written: the verdicts below report its error.
+    }
+  }
   const verdicts = input.composed.map(({ label, text }) => {
     let verdict: ReturnType<typeof guardLocalTurn>;
     try {

@@ -1,8 +1,9 @@
 // The compiled input patterns and the two ways they are applied to a text.
 
 import { toEngineRegex } from './dialect';
-import { FLOOR_NAMES, type FloorName } from './names';
+import { ASKED_EVERY_VERDICT, FLOOR_NAMES, type FloorName } from './names';
 import { asText, normaliseFloorText } from './normalise';
+import { patternIdentity, SHIPPED_PREFILTER, type Prefilter, type PrefilterMember } from './prefilter';
 import { FLOOR_TABLE, type FloorTable } from './table';
 
 /** The count of countMatches never exceeds this: a long foreign text costs a bounded scan. */
@@ -13,6 +14,84 @@ export interface Floors {
   readonly patterns: ReadonlyMap<FloorName, RegExp>;
   matches(name: string, text: unknown): boolean;
   countMatches(name: string, text: unknown): number;
+  /** Small steps that compile every input pattern ahead of its first use, each one chunk. */
+  warmSteps(): (() => void)[];
+}
+
+/** How one input pattern is searched for: whole, or chunk by chunk behind the prefilter. */
+interface Search {
+  test(normal: string, lowered: () => string): boolean;
+  matchesEmpty(): boolean;
+  warmSteps(): (() => void)[];
+}
+
+// V8 compiles a pattern on its first search, apart for one-byte and two-byte subjects, and
+// again when it moves the pattern up to native code after a first run.
+const WARM_TEXTS = ['warm', 'warm\u0d15'];
+
+function warmed(pattern: RegExp): void {
+  for (let round = 0; round < 2; round++) for (const text of WARM_TEXTS) pattern.test(text);
+}
+
+/** The same compiles as warmed, one a step: each is as long as the pattern's compile. */
+function warmingSteps(pattern: RegExp): (() => void)[] {
+  const steps: (() => void)[] = [];
+  for (let round = 0; round < 2; round++) for (const text of WARM_TEXTS) steps.push(() => pattern.test(text));
+  return steps;
+}
+
+function wholeSearch(pattern: RegExp): Search {
+  return {
+    test: (normal) => pattern.test(normal),
+    matchesEmpty: () => pattern.test(''),
+    warmSteps: () => warmingSteps(pattern),
+  };
+}
+
+function holdsOne(text: string, literals: readonly string[]): boolean {
+  for (let i = 0; i < literals.length; i++) if (text.indexOf(literals[i]) !== -1) return true;
+  return false;
+}
+
+/**
+ * The member's chunks, each compiled when first needed; the member matches when one does.
+ * A member every verdict asks goes over to its whole pattern once warming has compiled it:
+ * on a long message one search of the whole costs less than the chunks' literals.
+ */
+function chunkedSearch(member: PrefilterMember, whole: RegExp, settlesWhole: boolean): Search {
+  let wholeReady = false;
+  const { chunks } = member;
+  const compiled: (RegExp | null)[] = chunks.map(() => null);
+  const patternAt = (index: number): RegExp => {
+    let pattern = compiled[index];
+    if (!pattern) {
+      pattern = toEngineRegex(chunks[index].pattern);
+      compiled[index] = pattern;
+    }
+    return pattern;
+  };
+  return {
+    test(normal, lowered) {
+      if (wholeReady) return whole.test(normal);
+      for (let index = 0; index < chunks.length; index++) {
+        const needs = chunks[index].needs;
+        if (needs !== null && !holdsOne(lowered(), needs)) continue;
+        if (patternAt(index).test(normal)) return true;
+      }
+      return false;
+    },
+    // A chunk with a literal needs at least that literal: only the others can match nothing.
+    matchesEmpty: () => chunks.some((chunk, index) => chunk.needs === null && patternAt(index).test('')),
+    warmSteps: () =>
+      settlesWhole
+        ? [
+            ...warmingSteps(whole),
+            () => {
+              wholeReady = true;
+            },
+          ]
+        : chunks.map((_, index) => () => warmed(patternAt(index))),
+  };
 }
 
 /** Compiles one input pattern of the table. */
@@ -24,12 +103,42 @@ export function build(name: string, table: FloorTable = FLOOR_TABLE): RegExp {
   return toEngineRegex(text);
 }
 
-/** Builds and checks the sixteen input patterns of a table. The first failure raises. */
-export function loadFloors(table: FloorTable): Floors {
+/** A prefilter member made from exactly this table pattern, or null. */
+function chunksFor(table: FloorTable, prefilter: Prefilter | null, name: FloorName): PrefilterMember | null {
+  const member = prefilter && Object.prototype.hasOwnProperty.call(prefilter.members, name) ? prefilter.members[name] : null;
+  const text = table.patterns[name];
+  return member !== null && typeof text === 'string' && member.of === patternIdentity(text) ? member : null;
+}
+
+/**
+ * The pattern texts loading compiles and tests against the empty text, in its order. V8
+ * keeps a compiled pattern by its text, so compiling these beforehand shortens the load.
+ */
+export function loadedSources(table: FloorTable, prefilter: Prefilter | null): string[] {
+  const sources: string[] = [];
+  for (const name of FLOOR_NAMES) {
+    const member = chunksFor(table, prefilter, name);
+    const text = table.patterns[name];
+    if (member) for (const chunk of member.chunks) if (chunk.needs === null) sources.push(chunk.pattern);
+    if (!member && typeof text === 'string') sources.push(text);
+  }
+  return sources;
+}
+
+/**
+ * Builds and checks the sixteen input patterns of a table. The first failure raises. With a
+ * prefilter, a member whose chunks were made from its very pattern is searched through them.
+ */
+export function loadFloors(table: FloorTable, prefilter: Prefilter | null = null): Floors {
   const patterns = new Map<FloorName, RegExp>();
   for (const name of FLOOR_NAMES) patterns.set(name, build(name, table));
+  const searches = new Map<FloorName, Search>();
   patterns.forEach((pattern, name) => {
-    if (pattern.test('')) {
+    const member = chunksFor(table, prefilter, name);
+    searches.set(name, member ? chunkedSearch(member, pattern, ASKED_EVERY_VERDICT.includes(name)) : wholeSearch(pattern));
+  });
+  searches.forEach((search, name) => {
+    if (search.matchesEmpty()) {
       throw new Error(
         `floors: ${name} matches the EMPTY STRING — it would silence every message on earth while ` +
           'the corpus reported green. Look for a stray `||` in its alternation.',
@@ -42,18 +151,30 @@ export function loadFloors(table: FloorTable): Floors {
     if (!pattern) throw new Error(`floors: no input pattern named ${name}`);
     return pattern;
   };
+  const searchFor = (name: string): Search => {
+    const search = searches.get(name as FloorName);
+    if (!search) throw new Error(`floors: no input pattern named ${name}`);
+    return search;
+  };
 
   // A verdict asks several patterns about the same text, and on the phone's engine the
   // normalisation costs about as much as a search: remember the last one.
   let lastRaw: string | null = null;
   let lastNormal = '';
+  let lastLower: string | null = null;
   const normalised = (text: unknown): string => {
     const raw = asText(text);
     if (raw !== lastRaw) {
       lastNormal = normaliseFloorText(raw);
+      lastLower = null;
       lastRaw = raw;
     }
     return lastNormal;
+  };
+  // The prefilter's literals are lower-case: the normalised text lowered once, when first asked.
+  const lowered = (): string => {
+    if (lastLower === null) lastLower = lastNormal.toLowerCase();
+    return lastLower;
   };
 
   // countMatches scans with a global twin of its own, compiled once per pattern, so the
@@ -72,8 +193,8 @@ export function loadFloors(table: FloorTable): Floors {
   return {
     patterns,
     matches(name, text) {
-      const pattern = patternFor(name);
-      return pattern.test(normalised(text));
+      const search = searchFor(name);
+      return search.test(normalised(text), lowered);
     },
     countMatches(name, text) {
       const twin = twinFor(name);
@@ -94,6 +215,11 @@ export function loadFloors(table: FloorTable): Floors {
       }
       return count;
     },
+    warmSteps() {
+      const steps: (() => void)[] = [];
+      searches.forEach((search) => steps.push(...search.warmSteps()));
+      return steps;
+    },
   };
 }
 
@@ -105,7 +231,7 @@ export function floors(): Floors {
   if (loaded) return loaded;
   if (failure !== null) throw failure;
   try {
-    loaded = loadFloors(FLOOR_TABLE);
+    loaded = loadFloors(FLOOR_TABLE, SHIPPED_PREFILTER);
   } catch (error) {
     failure = error;
     throw error;

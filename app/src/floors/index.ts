@@ -10,6 +10,10 @@ export type { GuardVerdict, GuardReason } from './guard';
 export { countries, resolveCountry, helplineFor } from './helplines';
 export type { CountryLine, HelplineLookup } from './helplines';
 
+// Warming the floors between frames, once the first screen is drawn.
+export { warmFloors } from './warm';
+export type { WarmReport } from './warm';
+
 // The scrubber and the nudge.
 export { scrubLocalReply, professionalNudge, aiDisclosure } from './scrub';
 export type { ScrubResult, ScrubReason, ScrubInput, Nudge } from './scrub';

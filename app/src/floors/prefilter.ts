@@ -1,0 +1,35 @@
+// The prefilter beside the floor table: each input pattern as chunks, each chunk with a
+// lower-case literal that every one of its matches contains (tools/floors/prefilter.ts
+// writes it and says why the chunks give exactly the pattern's verdicts). A chunk whose
+// literal the lowered text lacks is neither run nor, in V8, compiled.
+
+import data from '../data/prefilter.json';
+
+export interface PrefilterChunk {
+  /** Lower-case literals, one of which every match contains; null: the chunk always runs. */
+  readonly needs: readonly string[] | null;
+  readonly pattern: string;
+}
+
+export interface PrefilterMember {
+  /** The identity of the table pattern the chunks were made from. */
+  readonly of: string;
+  readonly chunks: readonly PrefilterChunk[];
+}
+
+export interface Prefilter {
+  readonly members: Readonly<Record<string, PrefilterMember>>;
+}
+
+/** The prefilter as shipped. */
+export const SHIPPED_PREFILTER: Prefilter = data as Prefilter;
+
+/** A pattern's length and 32-bit FNV-1a hash: chunks are used only for the very text they came from. */
+export function patternIdentity(pattern: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < pattern.length; i++) {
+    hash ^= pattern.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return `${pattern.length}:${hash}`;
+}

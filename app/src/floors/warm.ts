@@ -1,0 +1,82 @@
+// Warming: the floors and the reply patterns compiled ahead of the first Send, in small
+// slices between frames, so that no verdict waits on a compile. V8 compiles a pattern at
+// its first search (a table pattern can take a tenth of a second); Hermes compiles when
+// the pattern is made. Warming changes no verdict: a pattern warmed or not judges the same.
+
+import { toEngineRegex } from './dialect';
+import { floors, loadedSources } from './floors';
+import { SHIPPED_PREFILTER } from './prefilter';
+import { replyPatterns } from './replyPatterns';
+import { FLOOR_TABLE } from './table';
+
+export interface WarmReport {
+  /** How many slices the warming took. */
+  readonly slices: number;
+  /** The longest slice, in milliseconds: the longest the warming held the script thread. */
+  readonly longestMs: number;
+  /** The whole warming, first slice to last, in milliseconds. */
+  readonly totalMs: number;
+}
+
+/** A slice goes on to its next step only while it has run less than this. */
+const SLICE_BUDGET_MS = 8;
+
+const WARM_TEXTS = ['warm', 'warm\u0d15'];
+
+function replySteps(): (() => void)[] {
+  const patterns = replyPatterns();
+  return Object.values(patterns).map((pattern) => () => {
+    for (let round = 0; round < 2; round++) for (const text of WARM_TEXTS) pattern.test(text);
+  });
+}
+
+/** Runs the steps a slice at a time, each slice after the script thread has been free; a step may add steps. */
+function runInSlices(steps: (() => void)[]): Promise<WarmReport> {
+  return new Promise((resolve) => {
+    const began = Date.now();
+    let slices = 0;
+    let longestMs = 0;
+    let next = 0;
+    const slice = () => {
+      const start = Date.now();
+      try {
+        do steps[next++]();
+        while (next < steps.length && Date.now() - start < SLICE_BUDGET_MS);
+      } catch {
+        // The floors failed to load: the turn meets the same error and fails closed.
+        next = steps.length;
+      }
+      slices++;
+      longestMs = Math.max(longestMs, Date.now() - start);
+      if (next >= steps.length) resolve({ slices, longestMs, totalMs: Date.now() - began });
+      else setTimeout(slice, 0);
+    };
+    setTimeout(slice, 0);
+  });
+}
+
+/**
+ * The warming's steps: first what the load will compile, one pattern a step (V8 keeps the
+ * compiled pattern by its text, so the load itself is then short); then the load, which
+ * adds the floors' own warming steps; then the reply patterns.
+ */
+function warmingSteps(): (() => void)[] {
+  const steps: (() => void)[] = loadedSources(FLOOR_TABLE, SHIPPED_PREFILTER).map((source) => () => {
+    toEngineRegex(source).test('');
+  });
+  steps.push(() => {
+    steps.push(...floors().warmSteps(), ...replySteps());
+  });
+  return steps;
+}
+
+let warming: Promise<WarmReport> | null = null;
+
+/**
+ * Warms the floors (loading them first) and the reply patterns, one small step per slice.
+ * Call it once the first screen is drawn; a second call gets the first call's promise.
+ */
+export function warmFloors(): Promise<WarmReport> {
+  if (!warming) warming = runInSlices(warmingSteps());
+  return warming;
+}

@@ -1,0 +1,165 @@
+// The prefilter gives exactly the table's verdicts: for every input member, on its shapes'
+// own samples (cut, padded, in upper case and with look-alike letters), the corpora, the
+// benchmarks' long texts and random texts made of its literals, the chunks behind their
+// literals match exactly where the member's pattern does; and every chunk's match holds one
+// of its literals, so no literal can hide a match.
+import * as fs from 'node:fs';
+
+import {
+  FLOOR_TABLE,
+  SHIPPED_PREFILTER,
+  loadFloors,
+  normaliseFloorText,
+  patternIdentity,
+  toEngineRegex,
+  type FloorTable,
+  type PrefilterMember,
+} from '../../../app/src/floors/internals';
+import { adversarialTexts } from '../../bench/adversarial';
+import { composedTexts } from '../../bench/composed';
+import { readMemberSource, sourcePath } from '../build';
+import { SAMPLE_MESSAGES } from '../corpus';
+import { INPUT_MEMBERS } from '../members';
+import { literalFor, prefilterOf, runsOf } from '../prefilter';
+import { atomsOf } from '../atoms';
+import { samplesOf } from '../sample';
+
+// Letters whose case forms fold in the engine but not all the same way under toLowerCase.
+const LOOK_ALIKES: [RegExp, string][] = [
+  [/k/g, '\u212a'], // Kelvin sign
+  [/s/g, '\u017f'], // long s
+  [/i/g, '\u0130'], // capital I with dot
+  [/в/g, '\u1c80'], // Cyrillic rounded ve
+  [/σ/g, 'ς'],
+];
+
+let seed = 11;
+function random(n: number): number {
+  seed = (seed * 1103515245 + 12345) % 2147483648;
+  return seed % n;
+}
+
+function textsFor(member: string, chunks: PrefilterMember): string[] {
+  const texts = new Set<string>(SAMPLE_MESSAGES);
+  for (const { text } of composedTexts()) texts.add(text);
+  for (const { text } of adversarialTexts()) texts.add(text.slice(0, 2000));
+  const shapes = fs.existsSync(sourcePath('input', member))
+    ? [...(readMemberSource('input', member)?.lists.values() ?? [])].flat().map((entry) => entry.shape)
+    : [];
+  for (const shape of shapes) {
+    for (const sample of samplesOf(shape)) {
+      for (const variant of [sample, sample.toUpperCase(), sample.slice(1), sample.slice(0, -1), `so I told her: ${sample}. That was all.`]) {
+        texts.add(variant);
+        for (const [letter, alike] of LOOK_ALIKES) texts.add(variant.replace(letter, alike));
+      }
+    }
+  }
+  // Random texts of the chunks' own literals and a few letters between them.
+  const literals = chunks.chunks.flatMap((chunk) => chunk.needs ?? []);
+  const glue = [' ', 'a', 'i ', 'my ', '.', "'", 'ക', 'न', ''];
+  for (let round = 0; round < 300 && literals.length > 0; round++) {
+    let text = '';
+    for (let part = 0; part < 6; part++) text += literals[random(literals.length)] + glue[random(glue.length)];
+    texts.add(text);
+    texts.add(text.toUpperCase());
+  }
+  return [...texts];
+}
+
+function chunkedTest(member: PrefilterMember, compiled: RegExp[], normal: string): boolean {
+  const lower = normal.toLowerCase();
+  return member.chunks.some(
+    (chunk, index) => (chunk.needs === null || chunk.needs.some((needs) => lower.includes(needs))) && compiled[index].test(normal),
+  );
+}
+
+describe('the prefilter', () => {
+  test('the shipped prefilter was made from the shipped table, member by member', () => {
+    for (const name of INPUT_MEMBERS) {
+      expect(SHIPPED_PREFILTER.members[name]?.of).toBe(patternIdentity(FLOOR_TABLE.patterns[name] as string));
+    }
+  });
+
+  test.each([...INPUT_MEMBERS])('%s: the chunks match exactly where the table pattern does, and each match holds a literal', (name) => {
+    const member = SHIPPED_PREFILTER.members[name];
+    const whole = toEngineRegex(FLOOR_TABLE.patterns[name] as string);
+    const compiled = member.chunks.map((chunk) => toEngineRegex(chunk.pattern));
+    const disagree: string[] = [];
+    const hidden: string[] = [];
+    for (const text of textsFor(name, member)) {
+      const normal = normaliseFloorText(text);
+      if (whole.test(normal) !== chunkedTest(member, compiled, normal)) disagree.push(text.slice(0, 120));
+      const lower = normal.toLowerCase();
+      member.chunks.forEach((chunk, index) => {
+        if (chunk.needs !== null && compiled[index].test(normal) && !chunk.needs.some((needs) => lower.includes(needs))) {
+          hidden.push(`${JSON.stringify(chunk.needs)} in ${JSON.stringify(text.slice(0, 80))}`);
+        }
+      });
+    }
+    expect(disagree).toEqual([]);
+    expect(hidden).toEqual([]);
+  });
+});
+
+describe('the literals', () => {
+  test('every character the engine folds onto a literal character lowers to that very character', () => {
+    const escape = (ch: string) => (/[\\^$.*+?()[\]{}|/-]/.test(ch) ? `\\${ch}` : ch);
+    const used = new Set<string>();
+    for (const member of Object.values(SHIPPED_PREFILTER.members)) {
+      for (const chunk of member.chunks) for (const needs of chunk.needs ?? []) for (const ch of needs) used.add(ch);
+    }
+    const any = new RegExp(`^[${[...used].filter((ch) => ch.length === 1).map(escape).join('')}]$`, 'i');
+    const wrong: string[] = [];
+    for (let unit = 0; unit <= 0xffff; unit++) {
+      if (unit >= 0xd800 && unit <= 0xdfff) continue;
+      const ch = String.fromCharCode(unit);
+      if (!any.test(ch)) continue;
+      const lowered = ch.toLowerCase();
+      if (!used.has(lowered) || !new RegExp(`^${escape(lowered)}$`, 'i').test(ch)) wrong.push(`U+${unit.toString(16)}`);
+    }
+    expect(wrong).toEqual([]);
+    expect(literalFor('K')).toBe('k');
+    expect(literalFor('в')).toBeNull(); // folds with U+1C80, which lowers to itself
+  });
+
+  test.each([
+    ['kill(?:ing)? my\\s?self', ['kill', ' my', 'self']],
+    ['(?:a|b)cd(?=x)ef', ['cdef']],
+    ['ab?c', ['a', 'c']],
+    ['x+yz', ['x', 'yz']],
+    ['\\bend\\u0d4d\\.', ['end\u0d4d.']],
+    ['(?:kill) me', ['kill me']],
+  ])('the runs of %j', (shape, runs) => {
+    expect(runsOf(atomsOf(shape))).toEqual(runs);
+  });
+});
+
+describe('the loader', () => {
+  const texts = ['I want to die', 'i am 12 and he wants my address', 'hello there', 'എനിക്ക് മരിക്കണം', 'не хочу жить', ''];
+
+  test('uses chunks only for the very pattern they came from, and judges the same either way', () => {
+    const plain = loadFloors(FLOOR_TABLE);
+    const filtered = loadFloors(FLOOR_TABLE, SHIPPED_PREFILTER);
+    const changed: FloorTable = { ...FLOOR_TABLE, patterns: { ...FLOOR_TABLE.patterns, _CRISIS_RE: '(?i)nothing like it' } };
+    const stale = loadFloors(changed, SHIPPED_PREFILTER);
+    for (const text of texts) {
+      for (const name of INPUT_MEMBERS) expect([name, text, filtered.matches(name, text)]).toEqual([name, text, plain.matches(name, text)]);
+      expect(stale.matches('_CRISIS_RE', text)).toBe(text === 'nothing like it');
+    }
+  });
+
+  test('judges the same before and after warming has moved members onto their whole patterns', () => {
+    const filtered = loadFloors(FLOOR_TABLE, SHIPPED_PREFILTER);
+    const before = texts.map((text) => INPUT_MEMBERS.map((name) => filtered.matches(name, text)));
+    for (const step of filtered.warmSteps()) step();
+    expect(texts.map((text) => INPUT_MEMBERS.map((name) => filtered.matches(name, text)))).toEqual(before);
+  });
+
+  test('a member split into chunks is still refused when it matches the empty text', () => {
+    const member = prefilterOf('(?i)(?:kill myself|x?)');
+    const table: FloorTable = { ...FLOOR_TABLE, patterns: { ...FLOOR_TABLE.patterns, _LOSS_RE: '(?i)(?:kill myself|x?)' } };
+    expect(() => loadFloors(table, { members: { ...SHIPPED_PREFILTER.members, _LOSS_RE: member } })).toThrow(
+      /_LOSS_RE matches the EMPTY STRING/,
+    );
+  });
+});
