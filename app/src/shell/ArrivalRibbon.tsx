@@ -25,7 +25,7 @@ export function ArrivalRibbon() {
           <Text style={styles.percent}>{`${percent}%`}</Text>
         </View>
         <View style={styles.track}>
-          <View testID="arrival-fill" style={[styles.fill, { width: `${percent}%` }]} />
+          <View style={[styles.fill, { width: `${percent}%` }]} />
         </View>
       </View>
     );

@@ -31,7 +31,17 @@ beforeEach(() => {
   mockArrival.retries = [];
 });
 
-const fillWidth = () => StyleSheet.flatten(screen.getByTestId('arrival-fill').props.style).width;
+/** The gold fill: the one view inside the ribbon's track, found under its progress bar. */
+function fill() {
+  type Node = { type: string; props: { style?: unknown }; children: (Node | string)[] };
+  const views = (node: Node): Node[] =>
+    node.children.flatMap((child) => (typeof child === 'string' ? [] : [child, ...views(child)]));
+  const bar = screen.getByRole('progressbar') as unknown as Node;
+  const inner = views(bar).filter((node) => node.type === 'View' && node.children.length === 0);
+  expect(inner).toHaveLength(1);
+  return StyleSheet.flatten(inner[0].props.style as never) as { width?: unknown; backgroundColor?: unknown };
+}
+const fillWidth = () => fill().width;
 
 describe('ArrivalRibbon', () => {
   test.each([
@@ -45,7 +55,7 @@ describe('ArrivalRibbon', () => {
     expect(screen.getByText('her mind is arriving')).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
     expect(fillWidth()).toBe(shown);
-    expect(StyleSheet.flatten(screen.getByTestId('arrival-fill').props.style).backgroundColor).toBe(T.gold);
+    expect(fill().backgroundColor).toBe(T.gold);
   });
 
   test.each([['here'], ['absent']] as const)('"%s" shows nothing', async (state) => {
