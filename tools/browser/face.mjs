@@ -12,6 +12,10 @@ import { button, expect, step, text } from './_seeker.mjs';
 
 const STORE_KEY = 'orun-tavel:file:/documents/inner/';
 
+// The app's injection of a feeling, word for word as LivingFace writes it.
+const injection = (feeling) =>
+  `(function(f){try{var v=window.VESKA;if(v&&typeof v.emotion==="function"){v.emotion(f);}else if(typeof window.setEmotion==="function"){window.setEmotion(f);}}catch(e){}})(${JSON.stringify(feeling)});true;`;
+
 function herPage() {
   return JSON.parse(readFileSync(path.join(ROOT, 'app', 'src', 'data', 'drawn-faces.json'), 'utf8')).pages.ilvana;
 }
@@ -119,6 +123,8 @@ export const cases = [
       expect(outside === 0, `${outside} pixels painted outside the circle`);
       for (const id of ['header', 'hint', 'caption', 'bar']) expect(!(await page.locator(`#${id}`).isVisible()), `#${id} shows when embedded`);
       expect((await page.getByRole('button').count()) === 0, 'buttons in the embedded page');
+      const sizes = await page.evaluate(() => [...document.querySelectorAll('canvas')].map((c) => `${c.width}×${c.height}`));
+      expect(sizes.join(' ') === '420×420 420×420', `canvases at ${sizes.join(' ')} for a pixel ratio of 3`);
       await shot('face-alone-embedded', page);
     },
   },
@@ -180,6 +186,13 @@ export const cases = [
         const after = await page.evaluate(() => window.VESKA.state());
         expect(thrown === null, `an unknown name threw ${thrown}`);
         expect(after.emotion === before.emotion && after.pose === before.pose && after.gesture === null, `the state moved: ${JSON.stringify(after)}`);
+      });
+
+      await step('the arrow keys turn her gaze, never past the edge', async () => {
+        for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowLeft');
+        await page.keyboard.press('ArrowUp');
+        const gaze = (await page.evaluate(() => window.VESKA.state())).gaze;
+        expect(gaze[0] === -1 && gaze[1] === -0.25, `gaze ${gaze}`);
       });
 
       await step('a gesture plays, then she is back in her pose', async () => {
@@ -258,6 +271,14 @@ export const cases = [
       const inner = await frameElement.boundingBox();
       expect(inner.width >= 206 && inner.height >= 206, `the page fills ${inner.width} × ${inner.height} of it`);
       await shot('face-web-home');
+
+      await step('a statement from the app reaches her; one posted from inside the frame does not', async () => {
+        await frame.evaluate((script) => window.postMessage({ kind: 'orun-inject', script }, '*'), injection('sorrow'));
+        await page.waitForTimeout(200);
+        expect((await frame.evaluate(() => window.VESKA.state())).emotion === 'calm', 'a statement from the frame itself ran');
+        await page.evaluate((script) => document.querySelector('iframe[title="living face"]').contentWindow.postMessage({ kind: 'orun-inject', script }, '*'), injection('listening'));
+        await frame.waitForFunction(() => window.VESKA.state().emotion === 'listening', null, { timeout: 3_000 });
+      });
 
       await step('a link in the frame is not followed', async () => {
         const before = frame.url();

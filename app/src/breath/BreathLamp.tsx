@@ -9,6 +9,9 @@ import { useReduceMotion } from './useReduceMotion';
 
 const STAGE = 220;
 const HALO = 120;
+// The halo at its fullest (2.6 times across) reaches past the stage; the heading and the
+// words stand clear of it.
+const CLEAR = (HALO * 2.6 - STAGE) / 2 + 10;
 // Under reduced motion nothing grows or shrinks; the light still comes and goes.
 const STILL_FLAME_SCALE = 1;
 const STILL_HALO_SCALE = 1.6;
@@ -53,7 +56,7 @@ export function BreathLamp() {
 
 const styles = StyleSheet.create({
   room: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: S.pad, backgroundColor: T.bg },
-  heading: { color: T.lamp, fontFamily: T.serif, fontSize: 13, letterSpacing: 4, marginBottom: S.gap * 2 },
+  heading: { color: T.lamp, fontFamily: T.serif, fontSize: 13, letterSpacing: 4, marginBottom: CLEAR },
   stage: { width: STAGE, height: STAGE, alignItems: 'center', justifyContent: 'center' },
   halo: {
     position: 'absolute',
@@ -63,7 +66,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(240, 201, 106, 0.22)',
   },
   flame: { fontSize: 72 },
-  words: { marginTop: S.gap * 2, color: T.ink, fontFamily: T.serif, fontSize: 20, textAlign: 'center' },
+  words: { marginTop: CLEAR, color: T.ink, fontFamily: T.serif, fontSize: 20, textAlign: 'center' },
   wordsLit: { color: T.gold },
   closing: { marginTop: S.gap, color: T.dim, fontSize: 13, lineHeight: 19, textAlign: 'center', maxWidth: 300 },
 });
