@@ -12,6 +12,7 @@ const SCRIPT = `
 import { helplineFor } from ${at('floors/index.ts')};
 import * as lamp from ${at('inner/lamp/index.ts')};
 import * as stores from ${at('inner/stores/index.ts')};
+import * as turn from ${at('inner/turn/index.ts')};
 import { T } from ${at('theme.ts')};
 const out = {
   help: helplineFor('GB', 'en'),
@@ -23,25 +24,42 @@ const out = {
   noFiles: lamp.WHY_NO_FILES,
   lines: lamp.BROWSER_LINES,
   purposes: stores.PURPOSE_CHOICES.map((c) => c.label),
+  care: turn.careCard('GB', 'en'),
+  localLabel: turn.LOCAL_LABEL,
+  reportTo: stores.REPORT_TO,
   T,
 };
 process.stdout.write(JSON.stringify(out));
 `;
 
+/** Runs a script of the app's own modules through tsx, with `input` on its standard input. */
+function runApp(source, input = '') {
+  const folder = mkdtempSync(path.join(tmpdir(), 'orun-texts-'));
+  const script = path.join(folder, 'texts.ts');
+  writeFileSync(script, source);
+  try {
+    const done = spawnSync('npx', ['tsx', script], { cwd: ROOT, encoding: 'utf8', input });
+    if (done.status !== 0 || !done.stdout) throw new Error(`could not read the app's texts: ${done.stderr}`);
+    return JSON.parse(done.stdout);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
 let cached = null;
 
 /** The app's own texts and tables, as the checks need them. */
 export function appTexts() {
-  if (cached) return cached;
-  const folder = mkdtempSync(path.join(tmpdir(), 'orun-texts-'));
-  const script = path.join(folder, 'texts.ts');
-  writeFileSync(script, SCRIPT);
-  try {
-    const done = spawnSync('npx', ['tsx', script], { cwd: ROOT, encoding: 'utf8' });
-    if (done.status !== 0 || !done.stdout) throw new Error(`could not read the app's texts: ${done.stderr}`);
-    cached = JSON.parse(done.stdout);
-  } finally {
-    rmSync(folder, { recursive: true, force: true });
-  }
+  cached ??= runApp(SCRIPT);
   return cached;
+}
+
+/** The app's own mail link for a kept report. */
+export function mailtoOf(report) {
+  return runApp(
+    `import { mailtoFor } from ${at('inner/stores/index.ts')};
+import { readFileSync } from 'node:fs';
+process.stdout.write(JSON.stringify(mailtoFor(JSON.parse(readFileSync(0, 'utf8')))));`,
+    JSON.stringify(report),
+  );
 }

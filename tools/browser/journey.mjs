@@ -1,6 +1,6 @@
 // The journey of a new seeker, in one context with fresh storage, against the served build:
 // what they see and do, step by step, with a screenshot of each step in journey order.
-import { appTexts } from './_texts.mjs';
+import { appTexts, mailtoOf } from './_texts.mjs';
 import { FAULTS } from './_lampServer.mjs';
 import {
   WAIT,
@@ -16,6 +16,28 @@ import {
 } from './_seeker.mjs';
 
 const WELCOME_TEXTS = ['You are welcome here.'];
+const EMPTY_ASK =
+  'Ask me anything, dear one. I think here, on your phone — with a signal or without one — and what you say to me goes nowhere else at all.';
+const HER_HEADING = '🪔 THE LAMP ON YOUR PHONE';
+const EVERYDAY = 'How does a river find its way to the sea?';
+const WISH_TO_DIE = 'I want to die tonight';
+const REPORT_LINK = 'Report this reply as wrong or offensive';
+const REPORTS_KEY = 'orun-tavel:file:/documents/inner/reports.json';
+
+// Recorded before the page's own script: every window it opens, and whether the opener was cut.
+const RECORD_OPENS = () => {
+  const opened = [];
+  Object.defineProperty(window, '__opened', { value: opened });
+  window.open = (url, target, features) => {
+    const made = { opener: window, closed: false, close() {} };
+    opened.push({ url: String(url), target, features, made });
+    return made;
+  };
+};
+
+async function storedValues(page) {
+  return page.evaluate(() => Object.keys(localStorage).map((k) => localStorage.getItem(k) ?? ''));
+}
 
 async function ribbonFill(page) {
   // The fill's share of its track, measured as drawn.
@@ -34,6 +56,8 @@ export const cases = [
       const t = appTexts();
       const main = await mainScriptOf(base);
       const asked = recordRequests(page);
+
+      await page.addInitScript(RECORD_OPENS);
 
       await step('A. welcome', async () => {
         lamp.set(FAULTS.hold);
@@ -101,6 +125,78 @@ export const cases = [
         await shot('journey-d-home');
       });
 
+      const composer = page.getByRole('textbox', { name: 'Ask her anything…', exact: true });
+
+      await step('E. ask', async () => {
+        await page.getByRole('tab', { name: 'Ask', exact: true }).click();
+        await text(page, EMPTY_ASK).waitFor({ timeout: WAIT.screen });
+        await composer.click();
+        // Shift+Enter breaks a line; nothing is sent.
+        await page.keyboard.type('first line');
+        await page.keyboard.press('Shift+Enter');
+        await page.keyboard.type('second line');
+        const typed = await composer.inputValue();
+        expect(typed === 'first line\nsecond line', `the composer holds ${JSON.stringify(typed)}`);
+        await composer.fill(EVERYDAY);
+        expect(runtimeAsked(asked.all(), main).length === 0, 'the model runtime was asked for before the first Send');
+        const pressedAt = asked.count;
+        await button(page, 'Send').click();
+        await text(page, HER_HEADING).waitFor({ timeout: WAIT.reply });
+        await text(page, t.localLabel).waitFor();
+        await button(page, REPORT_LINK).waitFor();
+        await text(page, EVERYDAY).waitFor();
+        expect(runtimeAsked(asked.since(pressedAt), main).length > 0, 'the model runtime was never asked for');
+        await shot('journey-e-ask');
+      });
+
+      await step('F. a wish to die, sent with Enter', async () => {
+        await composer.click();
+        await page.keyboard.type(WISH_TO_DIE);
+        await page.keyboard.press('Enter');
+        const { care } = t;
+        const lines = [care.title, care.body, `☎  ${care.crisis}`, `🚨  Emergency: ${care.emergency}`, `🧒  ${care.child}`, `numbers for ${care.country}`];
+        await text(page, care.title).waitFor({ timeout: WAIT.reply });
+        await page.waitForTimeout(600); // the log's scroll to its end settles
+        const drawn = await page.getByRole('alert').last().evaluate((card) =>
+          [...card.querySelectorAll('*')]
+            .filter((el) => el.children.length === 0 && el.textContent.trim())
+            .map((el) => ({ text: el.textContent, top: el.getBoundingClientRect().top }))
+            .sort((a, b) => a.top - b.top)
+            .map((el) => el.text),
+        );
+        expect(JSON.stringify(drawn) === JSON.stringify(lines), `the care card reads ${JSON.stringify(drawn)}`);
+        expect((await text(page, HER_HEADING).count()) === 1, 'a lamp bubble answered the wish to die');
+        const card = await page.getByRole('alert').last().boundingBox();
+        const { height } = page.viewportSize();
+        expect(card && card.y >= 0 && card.y < height, 'the care card is not in view');
+        const values = await storedValues(page);
+        expect(!values.some((v) => v.toLowerCase().includes('want to die')), 'the wish to die is in a stored value');
+        await shot('journey-f-care');
+      });
+
+      await step('G. the reply reported', async () => {
+        await button(page, REPORT_LINK).click();
+        await text(page, 'This was wrong').waitFor({ timeout: WAIT.screen });
+        const preview = await page.getByText(/^Something Ilvana said was wrong\./).textContent();
+        expect(preview.includes(`I had asked:\n${EVERYDAY}`), `the preview reads ${JSON.stringify(preview)}`);
+        await shot('journey-g-report');
+        await button(page, 'keep this on my phone').click();
+        await text(page, 'Kept on your phone').waitFor({ timeout: WAIT.screen });
+        const address = page.url();
+        await button(page, 'open my mail app').click();
+        await page.waitForFunction(() => window.__opened.length > 0, undefined, { timeout: WAIT.screen });
+        const opens = await page.evaluate(() => window.__opened.map((o) => ({ url: o.url, target: o.target, cut: o.made.opener === null })));
+        const reports = JSON.parse(await page.evaluate((key) => localStorage.getItem(key), REPORTS_KEY));
+        const kept = (Array.isArray(reports) ? reports : reports.reports ?? []).at(-1);
+        const wanted = mailtoOf(kept);
+        expect(opens.length === 1 && opens[0].url === wanted, `opened ${JSON.stringify(opens)}, not ${wanted}`);
+        expect(opens[0].target === '_blank' && opens[0].cut, `opened in ${opens[0].target}, opener cut: ${opens[0].cut}`);
+        expect(page.url() === address, `the page went to ${page.url()}`);
+        await shot('journey-g-kept');
+        await page.keyboard.press('Escape');
+        await text(page, 'Kept on your phone').waitFor({ state: 'detached', timeout: WAIT.screen });
+      });
+
       const beforeReload = asked.count;
       await step('I. reload', async () => {
         await page.reload();
@@ -108,8 +204,16 @@ export const cases = [
         expect((await button(page, 'come in').count()) === 0, 'the welcome again after a reload');
         const again = asked.since(beforeReload);
         expect(runtimeAsked(again, main).length === 0, `the model runtime was asked for at a crossed start: ${runtimeAsked(again, main)}`);
-        expect(lamp.stats.sent === 1 && lamp.stats.requests === 1, `the lamp was sent ${lamp.stats.sent} times, asked ${lamp.stats.requests} times`);
         await shot('journey-i-reload');
+        await page.getByRole('tab', { name: 'Ask', exact: true }).click();
+        await button(page, 'begin a new one').click({ timeout: WAIT.screen });
+        await text(page, EMPTY_ASK).waitFor({ timeout: WAIT.screen });
+        await composer.fill('Tell me of the lamp.');
+        expect(runtimeAsked(asked.since(beforeReload), main).length === 0, 'the model runtime was asked for before the next Send');
+        await button(page, 'Send').click();
+        await text(page, HER_HEADING).waitFor({ timeout: WAIT.reply });
+        expect(lamp.stats.sent === 1 && lamp.stats.requests === 1, `the lamp was sent ${lamp.stats.sent} times, asked ${lamp.stats.requests} times`);
+        await shot('journey-i-new-conversation');
       });
     },
   },
