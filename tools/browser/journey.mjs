@@ -206,7 +206,7 @@ export const cases = [
         expect(runtimeAsked(again, main).length === 0, `the model runtime was asked for at a crossed start: ${runtimeAsked(again, main)}`);
         await shot('journey-i-reload');
         await page.getByRole('tab', { name: 'Ask', exact: true }).click();
-        await button(page, 'begin a new one').click({ timeout: WAIT.screen });
+        // A reload keeps no current conversation: Ask opens on a new one.
         await text(page, EMPTY_ASK).waitFor({ timeout: WAIT.screen });
         await composer.fill('Tell me of the lamp.');
         expect(runtimeAsked(asked.since(beforeReload), main).length === 0, 'the model runtime was asked for before the next Send');
