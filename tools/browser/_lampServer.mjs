@@ -33,7 +33,7 @@ const PORTAL = '<!doctype html><html><head><title>Sign in to the network</title>
 
 /** Starts the lamp's server; `bytes` defaults to the tiny lamp of the web build. */
 export async function startLampServer(bytes = readFileSync(path.join(DIST, ...LAMP_URL_PATH.split('/')))) {
-  let fault = null;
+  let faults = new Set();
   let releaseHeld = null;
   let held = new Promise((resolve) => (releaseHeld = resolve));
   const sockets = new Set();
@@ -63,26 +63,26 @@ export async function startLampServer(bytes = readFileSync(path.join(DIST, ...LA
     });
   }
 
-  async function answer(req, res, base, mode) {
+  async function answer(req, res, base, on) {
     stats.requests += 1;
-    if (mode === FAULTS.html) {
+    if (on.has(FAULTS.html)) {
       res.writeHead(200, { ...base, 'content-type': 'text/html; charset=utf-8', 'content-length': Buffer.byteLength(PORTAL) });
       res.end(PORTAL);
       return;
     }
-    const body = mode === FAULTS.gzip ? gzipSync(bytes) : bytes;
+    const body = on.has(FAULTS.gzip) ? gzipSync(bytes) : bytes;
     const headers = { ...base, 'content-type': 'application/octet-stream', 'cache-control': 'no-store' };
-    if (mode === FAULTS.gzip) headers['content-encoding'] = 'gzip';
-    if (mode !== FAULTS.noLength) headers['content-length'] = body.length;
+    if (on.has(FAULTS.gzip)) headers['content-encoding'] = 'gzip';
+    if (!on.has(FAULTS.noLength)) headers['content-length'] = body.length;
     res.writeHead(200, headers);
     if (req.method === 'HEAD') return void res.end();
     const half = Math.floor(body.length / 2);
-    if (mode === FAULTS.drop) {
+    if (on.has(FAULTS.drop)) {
       await write(req, res, body, 0, half);
       setTimeout(() => res.socket?.destroy(), 20);
       return;
     }
-    if (mode === FAULTS.hold) {
+    if (on.has(FAULTS.hold)) {
       if (!(await write(req, res, body, 0, half))) return;
       const released = await Promise.race([held.then(() => true), new Promise((resolve) => req.socket.once('close', () => resolve(false)))]);
       if (!released) return;
@@ -97,9 +97,9 @@ export async function startLampServer(bytes = readFileSync(path.join(DIST, ...LA
   // The other origin: it answers only the redirected lamp, with or without the CORS header.
   const other = createServer((req, res) => {
     const base = { 'cross-origin-resource-policy': 'cross-origin' };
-    if (fault !== FAULTS.noCors) base['access-control-allow-origin'] = '*';
+    if (!faults.has(FAULTS.noCors)) base['access-control-allow-origin'] = '*';
     if (req.method === 'OPTIONS') return void res.writeHead(204, base).end();
-    void answer(req, res, base, null);
+    void answer(req, res, base, new Set([...faults].filter((f) => f !== FAULTS.noCors && f !== FAULTS.cors)));
   });
   other.on('connection', (socket) => {
     sockets.add(socket);
@@ -115,14 +115,14 @@ export async function startLampServer(bytes = readFileSync(path.join(DIST, ...LA
     otherOrigin,
     bytes,
     stats,
-    /** Switches to a fault of `FAULTS`, or back to an honest answer with `null`. */
-    set(next) {
-      fault = next ?? null;
-      if (fault === FAULTS.hold) held = new Promise((resolve) => (releaseHeld = resolve));
+    /** Switches to the faults of `FAULTS` given (they may be combined), or back to honest answers with none. */
+    set(...next) {
+      faults = new Set(next.filter(Boolean));
+      if (faults.has(FAULTS.hold)) held = new Promise((resolve) => (releaseHeld = resolve));
     },
-    /** Lets every held answer go on, and later ones come whole. */
+    /** Lets every held answer go on, and later ones come without the hold. */
     release() {
-      if (fault === FAULTS.hold) fault = null;
+      faults.delete(FAULTS.hold);
       releaseHeld();
     },
     /** For serveFolder's `handle`: answers the archive's path, true when it did. */
@@ -132,13 +132,13 @@ export async function startLampServer(bytes = readFileSync(path.join(DIST, ...LA
         sockets.add(socket);
         socket.once('close', () => sockets.delete(socket));
       }
-      if (fault === FAULTS.noCors || fault === FAULTS.cors) {
+      if (faults.has(FAULTS.noCors) || faults.has(FAULTS.cors)) {
         stats.requests += 1;
         res.writeHead(302, { ...base, location: `${otherOrigin}/lamp.gguf`, 'cache-control': 'no-store' });
         res.end();
         return true;
       }
-      void answer(req, res, base, fault);
+      void answer(req, res, base, new Set(faults));
       return true;
     },
     close() {
