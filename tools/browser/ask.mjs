@@ -19,6 +19,8 @@ async function crossedStart(page, base, stores = {}) {
   const seeded = { 'threshold.json': { version: thresholdVersion(), when: new Date().toISOString() }, ...stores };
   await page.addInitScript(
     (entries) => {
+      // Only the app's own window: her page's frame has no storage at all.
+      if (window.top !== window) return;
       for (const [key, value] of entries) if (!localStorage.getItem(key)) localStorage.setItem(key, value);
     },
     Object.entries(seeded).map(([name, value]) => [`${STORE_KEY}${name}`, JSON.stringify(value)]),

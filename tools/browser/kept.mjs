@@ -57,7 +57,8 @@ async function crossedStart(page, base) {
   const { threads, wishes } = seededStores(Date.now());
   await page.addInitScript(
     ([key, values]) => {
-      if (localStorage.getItem(`${key}threshold.json`)) return;
+      // Only the app's own window: her page's frame has no storage at all.
+      if (window.top !== window || localStorage.getItem(`${key}threshold.json`)) return;
       for (const [name, value] of Object.entries(values)) localStorage.setItem(key + name, JSON.stringify(value));
     },
     [

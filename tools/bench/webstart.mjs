@@ -1,0 +1,142 @@
+#!/usr/bin/env node
+// How fast the web build starts, in Debian's Chromium on loopback (run by hand, never in the
+// test command):
+//   cold start: from navigation to the first frame in which "come in" has a box, nine loads
+//     after one discarded, each in a fresh context;
+//   crossed start: the same to Home's "her mind, on this phone", on a profile that crossed;
+//   both again with the CPU slowed fourfold;
+//   first-screen JavaScript: each script fetched before "come in", bytes and gzip, and every
+//     other request before the first screen (there must be no wasm, runtime code or lamp).
+// Usage: node tools/bench/webstart.mjs   (ORUN_TAVEL_SKIP_BUILD=1 reuses dist/)
+import { execFileSync } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { buildWeb, DIST } from '../build-web.mjs';
+import { serveFolder } from '../web-server.mjs';
+
+const LOADS = 10;
+const PHONE = { viewport: { width: 360, height: 800 }, deviceScaleFactor: 2, hasTouch: true, locale: 'en-GB', timezoneId: 'Europe/London' };
+const COME_IN = 'come in';
+const HOME_LINE = 'her mind, on this phone';
+
+// Before the page's own script: the time of the first frame in which the wanted element has a box.
+function watchFirstBox({ label, words }) {
+  const seen = () => {
+    const el = label
+      ? document.querySelector(`[aria-label="${label}"]`)
+      : document.evaluate(`//*[text()="${words}"]`, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+    if (!el) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const frame = () => {
+    if (seen()) window.__firstBox = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function timeTo(context, base, wanted, slowdown) {
+  const page = await context.newPage();
+  if (slowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
+  await page.addInitScript(watchFirstBox, wanted);
+  await page.goto(base);
+  await page.waitForFunction(() => window.__firstBox !== undefined, undefined, { timeout: 60_000 });
+  const ms = await page.evaluate(() => window.__firstBox);
+  await page.close();
+  return ms;
+}
+
+async function cold(browser, base, slowdown) {
+  const times = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    const context = await browser.newContext(PHONE);
+    times.push(await timeTo(context, base, { label: COME_IN }, slowdown));
+    await context.close();
+  }
+  return times.slice(1);
+}
+
+async function crossedProfile(browser, base) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.getByRole('button', { name: COME_IN, exact: true }).click();
+  const letIn = page.getByRole('button', { name: 'I have read this — let me in', exact: true });
+  await page.mouse.move(180, 400);
+  for (let i = 0; i < 60 && !(await letIn.isVisible()); i += 1) await page.mouse.wheel(0, 800);
+  await letIn.click();
+  await page.getByRole('button', { name: 'she is ready — go to her', exact: true }).click({ timeout: 60_000 });
+  await page.getByText(HOME_LINE, { exact: true }).waitFor({ timeout: 30_000 });
+  await page.close();
+  return context;
+}
+
+async function crossed(browser, base, slowdown) {
+  const context = await crossedProfile(browser, base);
+  const times = [];
+  for (let i = 0; i < LOADS; i += 1) times.push(await timeTo(context, base, { words: HOME_LINE }, slowdown));
+  await context.close();
+  return times.slice(1);
+}
+
+async function firstScreen(browser, base) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const scripts = [];
+  const others = [];
+  let done = false;
+  page.on('response', async (response) => {
+    if (done) return;
+    const url = response.url();
+    const type = response.request().resourceType();
+    if (type === 'script') {
+      const body = await response.body().catch(() => Buffer.alloc(0));
+      scripts.push({ url: url.replace(base, '/'), bytes: body.length, gzip: gzipSync(body).length });
+    } else {
+      others.push(`${type} ${url.replace(base, '/')}`);
+    }
+  });
+  await page.goto(base);
+  await page.getByRole('button', { name: COME_IN, exact: true }).waitFor({ timeout: 60_000 });
+  done = true;
+  await context.close();
+  return { scripts, others };
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+const show = (ms) => `${(ms / 1000).toFixed(2)} s`;
+const line = (name, times) => console.log(`${name.padEnd(34)} median ${show(median(times))}  (min ${show(Math.min(...times))}, max ${show(Math.max(...times))})`);
+
+if (!process.env.ORUN_TAVEL_SKIP_BUILD && !buildWeb({ quiet: true })) process.exit(1);
+const server = await serveFolder(DIST, 0);
+const base = `http://127.0.0.1:${server.address().port}/`;
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+try {
+  line('cold start to "come in"', await cold(browser, base, 1));
+  line('crossed start to Home', await crossed(browser, base, 1));
+  line('cold start, CPU slowed 4×', await cold(browser, base, 4));
+  line('crossed start, CPU slowed 4×', await crossed(browser, base, 4));
+  const { scripts, others } = await firstScreen(browser, base);
+  for (const s of scripts) console.log(`first-screen script ${s.url}: ${s.bytes} bytes, ${s.gzip} gzip`);
+  console.log(`first-screen JavaScript in all: ${scripts.reduce((n, s) => n + s.bytes, 0)} bytes, ${scripts.reduce((n, s) => n + s.gzip, 0)} gzip`);
+  console.log(`every other request before the first screen: ${others.length ? others.join(', ') : 'none'}`);
+} finally {
+  await browser.close();
+  server.close();
+}
