@@ -122,6 +122,9 @@ export const cases = [
         await text(page, 'Sacred Mode').waitFor();
         for (const name of ['Home', 'Ask', 'Light a lamp', 'Journal', 'Settings']) await page.getByRole('tab', { name, exact: true }).waitFor();
         expect((await page.getByRole('tab').count()) === 5, 'not five tabs');
+        await text(page, 'ILVANA').waitFor({ timeout: WAIT.screen });
+        await text(page, 'HOW ILVANA IS WITH YOU').waitFor();
+        await page.getByLabel('Answering from: her mind, on this phone', { exact: true }).waitFor();
         await shot('journey-d-home');
       });
 
@@ -214,6 +217,16 @@ export const cases = [
         await text(page, HER_HEADING).waitFor({ timeout: WAIT.reply });
         expect(lamp.stats.sent === 1 && lamp.stats.requests === 1, `the lamp was sent ${lamp.stats.sent} times, asked ${lamp.stats.requests} times`);
         await shot('journey-i-new-conversation');
+      });
+
+      await step("the browser's Back", async () => {
+        const kept = await storedValues(page);
+        await page.goBack();
+        expect(!page.url().startsWith(base), `Back stayed on ${page.url()}`);
+        await page.goForward();
+        await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: WAIT.screen });
+        const after = await storedValues(page);
+        expect(JSON.stringify(after.sort()) === JSON.stringify(kept.sort()), 'the stores changed over Back and Forward');
       });
     },
   },
