@@ -44,10 +44,14 @@ export function ReportSheet({ target, onClose }: ReportSheetProps) {
     onClose();
   };
 
+  // The moment of this drawing: the preview shows it, and a press on this drawing keeps it, so
+  // the kept letter is the one the seeker read.
+  const when = new Date().toISOString();
+
   const keep = () => {
     if (!target || keeping.current) return;
     keeping.current = true;
-    const report = keepReport({ reason, note, said: target.said, asked: target.asked, face: target.face, room: target.room });
+    const report = keepReport({ reason, note, said: target.said, asked: target.asked, face: target.face, room: target.room, when });
     if (report) {
       setKept(report);
       setMessage(null);
@@ -71,7 +75,7 @@ export function ReportSheet({ target, onClose }: ReportSheetProps) {
   const preview = target
     ? asLetter({
         id: '',
-        when: new Date().toISOString(),
+        when,
         reason,
         note,
         said: target.said,

@@ -30,6 +30,8 @@ export interface ReportInput {
   asked?: string | null;
   face?: string | null;
   room: string;
+  /** The moment the seeker was shown, so the kept letter reads as the one they read; now when absent. */
+  when?: string | null;
 }
 
 export interface Reason {
@@ -90,7 +92,8 @@ export function reports(): Report[] {
 export function keepReport(input: ReportInput): Report | null {
   const said = trimCut(input.said, SAID_MAX);
   if (!said) return null;
-  const ms = Date.now();
+  const shown = typeof input.when === 'string' ? Date.parse(input.when) : Number.NaN;
+  const ms = Number.isFinite(shown) ? shown : Date.now();
   const face = trimCut(input.face, FACE_MAX);
   const report: Report = {
     id: `r-${ms}-${Math.floor(Math.random() * 1_000_000)}`,

@@ -3,7 +3,7 @@ import * as fs from 'node:fs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { REASONS, REPORT_TO, mailtoFor, reports, type ReportTarget } from '../../inner/stores';
+import { REASONS, REPORT_TO, asLetter, mailtoFor, reports, type ReportTarget } from '../../inner/stores';
 import { linksWillOpen, openedLinks } from '../../platform/links';
 import { freshDocuments } from '../../testSupport/freshDocuments';
 import { ReportSheet } from '../ReportSheet';
@@ -113,6 +113,26 @@ describe('ReportSheet keeping', () => {
         room: 'ask',
       },
     ]);
+  });
+
+  test('the kept letter is the preview shown at the press, though the clock moved on while it was read', async () => {
+    // Only the clock is a stand-in here; the sheet's timers run as they would.
+    jest.useFakeTimers({
+      now: new Date('2026-05-01T09:00:00.000Z'),
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'performance', 'hrtime'],
+    });
+    try {
+      await open();
+      await fireEvent.changeText(screen.getByPlaceholderText('in your own words…'), 'it frightened me');
+      const shown = previewText();
+      expect(shown).toContain('When: 2026-05-01T09:00:00.000Z');
+      jest.setSystemTime(new Date('2026-05-01T09:03:41.250Z'));
+      await fireEvent.press(keepButton());
+      expect(screen.getByText('Kept on your phone')).toBeTruthy();
+      expect(asLetter(reports()[0])).toBe(shown);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('two presses before the sheet has turned keep one report', async () => {

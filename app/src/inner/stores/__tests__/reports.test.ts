@@ -43,6 +43,23 @@ describe('keeping reports', () => {
     expect(reports()).toEqual([kept]);
   });
 
+  test.each([
+    ['the moment the seeker was shown', '2026-02-03T04:05:06.789Z', '2026-02-03T04:05:06.789Z'],
+    ['no moment given', null, 'now'],
+    ['a moment that does not read as a time', 'yesterday, late', 'now'],
+  ])('the time of keeping, from %s', (_, when, expected) => {
+    const before = Date.now();
+    const kept = keepReport({ ...input, when })!;
+    if (expected === 'now') {
+      expect(Date.parse(kept.when)).toBeGreaterThanOrEqual(before);
+      expect(Date.parse(kept.when)).toBeLessThanOrEqual(Date.now());
+    } else {
+      expect(kept.when).toBe(expected);
+    }
+    expect(kept.id.split('-')[1]).toBe(String(Date.parse(kept.when)));
+    expect(reports()).toEqual([kept]);
+  });
+
   test.each([['   '], [''], [null]])('a said text of %j keeps nothing', (said) => {
     expect(keepReport({ ...input, said })).toBeNull();
     expect(docs.readStore('reports.json')).toBeNull();
