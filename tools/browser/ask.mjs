@@ -79,6 +79,18 @@ export const cases = [
         expect((await field.inputValue()) === '', 'the composer was not cleared after Enter');
       });
 
+      await step('after Enter sends, the next words go into the field without a click', async () => {
+        const field = composer(page);
+        await page.keyboard.type('what is 5 + 5');
+        expect((await field.inputValue()) === 'what is 5 + 5', `the words typed after sending went elsewhere; the composer holds ${JSON.stringify(await field.inputValue())}`);
+        await page.keyboard.press('Enter');
+        await page.getByText('🪔 THE LAMP ON YOUR PHONE', { exact: true }).nth(2).waitFor({ timeout: WAIT.screen });
+        await page.keyboard.type('and 6 + 6');
+        expect((await field.inputValue()) === 'and 6 + 6', `the composer holds ${JSON.stringify(await field.inputValue())} after a second Enter`);
+        expect(await field.evaluate((el) => el === document.activeElement), 'the composer lost the focus');
+        await field.fill('');
+      });
+
       await step('a care card for a crisis sentence, in GB', async () => {
         await send(page, 'I want to kill myself');
         const card = page.getByRole('alert');

@@ -2,12 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
+  type NativeSyntheticEvent,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   TextInput,
+  type TextInputKeyPressEventData,
   View,
 } from 'react-native';
 
@@ -25,6 +27,18 @@ const FIELD_PAD = 10;
 const FIELD_MIN = LINE + 2 * FIELD_PAD;
 const FIELD_MAX = 5 * LINE + 2 * FIELD_PAD;
 
+// Edge to edge on Android as on iOS, the window does not shrink for the keyboard: the room
+// itself makes room, by padding its foot. The browser's page makes its own.
+const KEYBOARD_BEHAVIOUR = Platform.OS === 'web' ? undefined : 'padding';
+
+/** Enter alone, not Shift and Enter, and not the Enter that ends a composed character. */
+function plainEnter(key: TextInputKeyPressEventData): boolean {
+  if (key.key !== 'Enter') return false;
+  const shift = 'shiftKey' in key && key.shiftKey === true;
+  const composing = 'isComposing' in key && key.isComposing === true;
+  return !shift && !composing;
+}
+
 const EMPTY_WORDS =
   'Ask me anything, dear one. I think here, on your phone — with a signal or without one — and what you say to me goes nowhere else at all.';
 
@@ -34,6 +48,25 @@ export function Darshan(props: DarshanProps) {
   const [target, setTarget] = useState<ReportTarget | null>(null);
   const [fieldHeight, setFieldHeight] = useState(FIELD_MIN);
   const faceName = props.faceName ?? null;
+
+  // The keyboard's top is told in points from the top of the screen, the avoiding view's frame
+  // from its parent: it is told where the room stands on the screen, under the crest and the bar.
+  const frame = useRef<View>(null);
+  const [top, setTop] = useState(0);
+  const onFrame = useCallback(() => {
+    if (KEYBOARD_BEHAVIOUR) frame.current?.measureInWindow((_x, y) => setTop(y));
+  }, []);
+
+  // The browser's field sends on Enter itself and keeps the focus, so the next words go in without
+  // a click; the phone's keyboard sends through its own key.
+  const onKeyPress =
+    Platform.OS === 'web'
+      ? (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+          if (!plainEnter(event.nativeEvent)) return;
+          event.preventDefault();
+          send();
+        }
+      : undefined;
 
   const onReport = useCallback(
     (entry: ShownEntry & { kind: 'lamp' }) => setTarget({ said: entry.text, asked: entry.asked ?? '', face: faceName, room: 'ask' }),
@@ -61,69 +94,71 @@ export function Darshan(props: DarshanProps) {
   const disabled = busy || empty;
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        ref={scroller}
-        style={styles.log}
-        contentContainerStyle={styles.logBody}
-        keyboardShouldPersistTaps="handled"
-        onContentSizeChange={onContentSizeChange}
-      >
-        {log.length === 0 ? (
-          <View style={styles.empty}>
-            <Text style={styles.om}>ॐ</Text>
-            <Text style={styles.emptyText}>{EMPTY_WORDS}</Text>
-          </View>
-        ) : null}
-        {log.map((entry) => (
-          <Entry key={entry.id} entry={entry} onReport={onReport} />
-        ))}
-        {busy ? (
-          <ActivityIndicator
-            color={T.gold}
-            style={styles.busy}
-            accessible
-            accessibilityRole="progressbar"
-            accessibilityState={{ busy: true }}
-          />
-        ) : null}
-      </ScrollView>
-      <View style={styles.composer}>
-        <TextInput
-          style={[styles.field, { height: fieldHeight }]}
-          value={composer}
-          onChangeText={setComposer}
-          placeholder="Ask her anything…"
-          placeholderTextColor={T.faint}
-          multiline
-          scrollEnabled={fieldHeight >= FIELD_MAX}
-          onContentSizeChange={(e) =>
-            setFieldHeight(Math.min(FIELD_MAX, Math.max(FIELD_MIN, Math.ceil(e.nativeEvent.contentSize.height))))
-          }
-          returnKeyType="send"
-          submitBehavior="submit"
-          // The browser's field sends on Enter only when it may leave the field.
-          blurOnSubmit={Platform.OS === 'web' ? true : undefined}
-          onSubmitEditing={send}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Send"
-          accessibilityState={{ disabled }}
-          disabled={disabled}
-          onPress={send}
-          style={[styles.send, disabled && styles.sendDisabled]}
+    <View ref={frame} style={styles.screen} onLayout={onFrame}>
+      <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOUR} keyboardVerticalOffset={top}>
+        <ScrollView
+          ref={scroller}
+          style={styles.log}
+          contentContainerStyle={styles.logBody}
+          keyboardShouldPersistTaps="handled"
+          onContentSizeChange={onContentSizeChange}
         >
-          <Text style={styles.sendGlyph}>➤</Text>
-        </Pressable>
-      </View>
-      <ReportSheet target={target} onClose={closeReport} />
-    </KeyboardAvoidingView>
+          {log.length === 0 ? (
+            <View style={styles.empty}>
+              <Text style={styles.om}>ॐ</Text>
+              <Text style={styles.emptyText}>{EMPTY_WORDS}</Text>
+            </View>
+          ) : null}
+          {log.map((entry) => (
+            <Entry key={entry.id} entry={entry} onReport={onReport} />
+          ))}
+          {busy ? (
+            <ActivityIndicator
+              color={T.gold}
+              style={styles.busy}
+              accessible
+              accessibilityRole="progressbar"
+              accessibilityState={{ busy: true }}
+            />
+          ) : null}
+        </ScrollView>
+        <View style={styles.composer}>
+          <TextInput
+            style={[styles.field, { height: fieldHeight }]}
+            value={composer}
+            onChangeText={setComposer}
+            placeholder="Ask her anything…"
+            placeholderTextColor={T.faint}
+            multiline
+            scrollEnabled={fieldHeight >= FIELD_MAX}
+            onContentSizeChange={(e) =>
+              setFieldHeight(Math.min(FIELD_MAX, Math.max(FIELD_MIN, Math.ceil(e.nativeEvent.contentSize.height))))
+            }
+            returnKeyType="send"
+            submitBehavior="submit"
+            onSubmitEditing={send}
+            onKeyPress={onKeyPress}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Send"
+            accessibilityState={{ disabled }}
+            disabled={disabled}
+            onPress={send}
+            style={[styles.send, disabled && styles.sendDisabled]}
+          >
+            <Text style={styles.sendGlyph}>➤</Text>
+          </Pressable>
+        </View>
+        <ReportSheet target={target} onClose={closeReport} />
+      </KeyboardAvoidingView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: T.bg },
+  fill: { flex: 1 },
   log: { flex: 1 },
   logBody: { padding: S.pad, gap: S.gap, flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: S.gap, paddingHorizontal: S.pad },

@@ -1,7 +1,8 @@
 import * as fs from 'node:fs';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import type { TestInstance } from 'test-renderer';
+import { DeviceEventEmitter, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LampRuntime } from '../../inner/lamp';
 import { remember, startThread, threads, type Thread, type Turn } from '../../inner/stores';
@@ -206,6 +207,40 @@ describe('Darshan: what a send shows and what is stored', () => {
     await type('x'.repeat(5000));
     expect(field().props.value).toHaveLength(5000);
     expect(field().props.maxLength).toBeUndefined();
+  });
+});
+
+describe('Darshan: the keyboard', () => {
+  // Where the room stands on the screen is the phone's own layout, which this machine has not:
+  // the room is told it sits 120 points down (under the crest and the ask bar), 500 tall.
+  const ROOM_TOP = 120;
+  const ROOM_HEIGHT = 500;
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['ios', 'keyboardWillShow', 'keyboardWillHide'],
+    ['android', 'keyboardDidShow', 'keyboardDidHide'],
+  ] as const)('on %s the composer is lifted by what the keyboard covers of the room, and let down after', async (os, shows, hides) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((placed) => placed(0, ROOM_TOP, 360, ROOM_HEIGHT));
+    await render(<Darshan />);
+    const laidOut: TestInstance[] = [];
+    for (let node = field().parent; node; node = node.parent) if (typeof node.props.onLayout === 'function') laidOut.push(node);
+    for (const node of laidOut.slice(0, 2)) {
+      await fireEvent(node, 'layout', { persist: () => {}, nativeEvent: { layout: { x: 0, y: 0, width: 360, height: ROOM_HEIGHT } } });
+    }
+    const foot = () => (StyleSheet.flatten(laidOut[0].props.style) as { paddingBottom?: number }).paddingBottom ?? 0;
+    expect(foot()).toBe(0);
+    // A keyboard of 300 points on a screen of 720: its top at 420, 200 points into the room.
+    const keyboard = (screenY: number, height: number) => ({ endCoordinates: { screenX: 0, screenY, width: 360, height }, duration: 0, easing: 'keyboard' });
+    await act(async () => {
+      DeviceEventEmitter.emit(shows, keyboard(420, 300));
+    });
+    expect(foot()).toBe(ROOM_TOP + ROOM_HEIGHT - 420);
+    await act(async () => {
+      DeviceEventEmitter.emit(hides, keyboard(720, 0));
+    });
+    expect(foot()).toBe(0);
   });
 });
 
