@@ -76,6 +76,7 @@ async function crossedStart(page, base) {
 
 const stored = (page, name) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), `${STORE_KEY}${name}`);
 const selected = async (locator) => (await locator.getAttribute('aria-selected')) === 'true';
+const chip = (page, name) => page.getByRole('tab', { name, exact: true });
 
 export const cases = [
   {
@@ -93,15 +94,21 @@ export const cases = [
         await text(page, '2 messages · sleep').waitFor();
         await text(page, '0 messages').waitFor();
         await text(page, '—').waitFor();
-        expect(await selected(button(page, 'all')), '"all" is not announced selected');
+        expect(await selected(chip(page, 'all')), '"all" is not announced selected');
+        await page.getByRole('tab', { name: 'all', selected: true, exact: true }).waitFor();
+        // Drawn on one line, the pinned title keeps both spaces after its mark.
+        const pinnedTitle = await text(page, '❦  The evening my father left').evaluate((el) => el.innerText);
+        expect(/^❦\s\sThe evening/.test(pinnedTitle), `the pinned title reads ${JSON.stringify(pinnedTitle)}`);
         await shot('kept-a-threads');
       });
 
       await step('a chip filters; a pin moves a card to the head', async () => {
-        await button(page, 'sleep  2').click();
-        expect(await selected(button(page, 'sleep  2')), 'the chosen chip is not announced selected');
+        await chip(page, 'sleep  2').click();
+        expect(await selected(chip(page, 'sleep  2')), 'the chosen chip is not announced selected');
+        await page.getByRole('tab', { name: 'sleep  2', selected: true, exact: true }).waitFor();
+        expect((await page.getByRole('tab', { name: 'all', selected: true }).count()) === 0, '"all" is still announced selected');
         expect((await text(page, 'A question about the rain').count()) === 0, 'a loose thread shows under the sleep chip');
-        await button(page, 'all').click();
+        await chip(page, 'all').click();
         await button(page, 'pin, The long drive home').click();
         await text(page, '❦  The long drive home').waitFor();
         const pinned = (await stored(page, 'threads.json')).filter((t) => t.pinned).map((t) => t.id);
@@ -118,13 +125,38 @@ export const cases = [
         await page.waitForTimeout(400);
         await shot('kept-b-group-sheet');
         await button(page, 'put it there').click();
-        await button(page, 'weather  1').waitFor();
+        await chip(page, 'weather  1').waitFor();
         await text(page, 'Put this somewhere').waitFor({ state: 'hidden' });
         await page.waitForTimeout(400);
         await text(page, 'A copy of your own').scrollIntoViewIfNeeded();
         await text(page, 'The copy is not locked. Anything that can read that folder can read your conversations — so put it somewhere you trust.').waitFor();
         await button(page, 'forget everything').waitFor();
         await shot('kept-c-threads-foot');
+      });
+
+      await step('a thread moved from the far end of the chip row: the row shows "all" again', async () => {
+        await text(page, 'What was said').scrollIntoViewIfNeeded();
+        const all = chip(page, 'all');
+        const inView = async (locator) => {
+          const box = await locator.boundingBox();
+          return box !== null && box.x >= 0 && box.x + box.width <= page.viewportSize().width;
+        };
+        // Long names, so the row runs past the screen's edge before and after.
+        const place = async (card, name) => {
+          await button(page, `move, ${card}`).click();
+          await page.getByPlaceholder('a name').fill(name);
+          await button(page, 'put it there').click();
+          await chip(page, `${name}  1`).waitFor();
+          await page.waitForTimeout(500);
+        };
+        await place('A question about the rain', 'the rain that would not stop');
+        await chip(page, 'the rain that would not stop  1').click();
+        expect(!(await inView(all)), 'the chip row did not need to scroll: the check shows nothing');
+        await place('A question about the rain', 'the rain that never stopped');
+        expect(await inView(all), '"all" is out of sight after the filter was cleared');
+        await page.getByRole('tab', { name: 'all', selected: true, exact: true }).waitFor();
+        await text(page, 'What was said').scrollIntoViewIfNeeded();
+        await shot('kept-c2-chips-reset');
       });
 
       await step('a thread opened lands in Ask with its bubbles', async () => {
@@ -162,6 +194,13 @@ export const cases = [
         const wishes = page.getByRole('tab', { name: '❦  Her wishes  2', exact: true });
         await wishes.waitFor({ timeout: WAIT.screen });
         expect(await selected(wishes), 'the wish room is not announced selected');
+        const tabs = page.getByRole('tablist').filter({ has: wishes }).getByRole('tab');
+        expect((await tabs.count()) === 4, `${await tabs.count()} tabs in the journal's strip`);
+        for (const tab of await tabs.all()) {
+          const box = await tab.boundingBox();
+          const name = await tab.getAttribute('aria-label');
+          expect(box !== null && box.x >= 0 && box.x + box.width <= page.viewportSize().width, `the tab ${name} is not whole on a 360 px screen`);
+        }
         await button(page, 'bring her mind here · 769 MB').waitFor();
         await button(page, 'or choose a .gguf already on this phone').waitFor();
         await page.getByText(/her ENGINE — never her words.*Best done on wi-fi\.$/).waitFor();

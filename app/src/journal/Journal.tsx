@@ -121,13 +121,8 @@ export function Journal({ runtime: given }: JournalProps) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.strip}
-        contentContainerStyle={styles.tabs}
-        accessibilityRole="tablist"
-      >
+      {/* Two rows of two, sharing the width: all four rooms are in sight on the narrowest phone. */}
+      <View style={styles.strip} accessibilityRole="tablist">
         {JOURNAL_ROOMS.map((r) => {
           const count = ofRoom(r.key).length;
           const label = `${r.medal}  ${r.name}${count > 0 ? `  ${count}` : ''}`;
@@ -145,7 +140,7 @@ export function Journal({ runtime: given }: JournalProps) {
             </Pressable>
           );
         })}
-      </ScrollView>
+      </View>
       <ScrollView
         contentContainerStyle={styles.body}
         refreshControl={<RefreshControl refreshing={forming || pulling} onRefresh={pull} tintColor={T.gold} colors={[T.gold]} />}
@@ -217,17 +212,30 @@ export function Journal({ runtime: given }: JournalProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   // Neither grown nor shrunk by the body beneath it: the strip is as tall as its tabs.
-  strip: { flexGrow: 0, flexShrink: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: T.edge },
-  tabs: { paddingHorizontal: S.pad, paddingVertical: 10, gap: 8 },
+  strip: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    paddingHorizontal: S.pad,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: T.edge,
+  },
+  // More than a third of the row each, so never three abreast; growing to share it, two by two.
   tab: {
+    flexBasis: '40%',
+    flexGrow: 1,
+    alignItems: 'center',
     borderRadius: S.radiusPill,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: T.edge,
-    paddingHorizontal: 14,
+    paddingHorizontal: 10,
     paddingVertical: 7,
   },
   tabChosen: { backgroundColor: T.panelSoft, borderColor: T.gold },
-  tabText: { fontSize: 13, color: T.ink2 },
+  tabText: { fontSize: 13, color: T.ink2, textAlign: 'center' },
   tabTextChosen: { color: T.gold2 },
   body: { padding: S.pad, gap: S.gap, paddingBottom: S.pad * 3 },
   lede: { fontFamily: T.serif, fontStyle: 'italic', fontSize: 15, color: T.dim, lineHeight: 22 },

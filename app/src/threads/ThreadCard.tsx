@@ -18,7 +18,9 @@ export interface ThreadCardProps {
 /** One kept conversation: what opens it, and below a rule what can be done with it. */
 export function ThreadCard({ thread, now, onOpen, onPin, onPlace, onForget }: ThreadCardProps) {
   const day = dayLabel(thread.touched, now);
-  const title = thread.pinned ? `❦  ${thread.title}` : thread.title;
+  // No-break spaces: a title kept to one line is drawn in the browser without wrapping, which
+  // would fold two plain spaces into one.
+  const title = thread.pinned ? `❦\u00a0\u00a0${thread.title}` : thread.title;
   const pin = thread.pinned ? 'unpin' : 'pin';
   const place = thread.group ? 'move' : 'group';
   return (

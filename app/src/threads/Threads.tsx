@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { shownThreads } from '../inner/keeping';
@@ -45,6 +45,7 @@ export function Threads({ onOpen }: ThreadsProps) {
   const refresh = () => setKept(readKept());
   const shown = shownThreads(kept.list, kept.groups, filter);
   if (shown.filter !== filter) setFilter(shown.filter);
+  const chipRow = useRef<ScrollView>(null);
 
   const pin = (thread: Thread) => {
     setPinned(thread.id, !thread.pinned);
@@ -58,6 +59,8 @@ export function Threads({ onOpen }: ThreadsProps) {
     if (placing) setGroup(placing.id, group);
     setPlacing(null);
     setFilter(null);
+    // The whole list shows again, and the chip row its start, where "all" is marked chosen.
+    chipRow.current?.scrollTo({ x: 0, animated: true });
     refresh();
   };
   const forget = (thread: Thread) => {
@@ -81,7 +84,13 @@ export function Threads({ onOpen }: ThreadsProps) {
         left off, and they are never sent anywhere.
       </Text>
       {kept.groups.length > 0 && (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView
+          ref={chipRow}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          accessibilityRole="tablist"
+        >
           <Chip text="all" selected={shown.filter === null} onPress={() => setFilter(null)} />
           {kept.groups.map((g) => (
             <Chip
@@ -140,10 +149,11 @@ export function Threads({ onOpen }: ThreadsProps) {
   );
 }
 
+// A chip is a tab of the row: the browser tells a tab's chosen state, and not a button's.
 function Chip({ text, selected, onPress }: { text: string; selected: boolean; onPress: () => void }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={text}
       aria-selected={selected}
       onPress={onPress}

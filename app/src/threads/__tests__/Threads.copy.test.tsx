@@ -176,5 +176,5 @@ test('keep a copy, forget everything, bring it back: the same cards', async () =
   const after = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? '').filter((l: string) => /^pin|^unpin/.test(l));
   expect(after).toEqual(before);
   expect(after).toHaveLength(FIXTURE.length);
-  expect(screen.getByRole('button', { name: 'sleep  2' })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'sleep  2' })).toBeTruthy();
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { locale } from '../../platform/locale';
 import { threads } from '../../inner/stores';
@@ -42,7 +43,8 @@ describe('over the fixture', () => {
   beforeEach(() => writeThreads(docs, FIXTURE));
 
   test.each([
-    ['❦  On the river', 'On the river', locale.shortDate(new Date(Date.now() - 10 * 24 * H)), 'On the river, turn 2', '2 messages'],
+    // A pinned title's mark stands before two no-break spaces, which no one-line drawing folds.
+    ['❦\u00a0\u00a0On the river', 'On the river', locale.shortDate(new Date(Date.now() - 10 * 24 * H)), 'On the river, turn 2', '2 messages'],
     ['Nights', 'Nights', 'today', 'Nights, turn 4', '4 messages · sleep'],
     ['Waking', 'Waking', 'yesterday', 'Waking, turn 1', '1 message · sleep'],
     ['The office', 'The office', '3 days ago', 'The office, turn 3', '3 messages · work'],
@@ -68,9 +70,9 @@ describe('over the fixture', () => {
         'Your conversations, kept on this phone so you can return to them. She reads them only to continue where you left off, and they are never sent anywhere.',
       ),
     ).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'all', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'sleep  2', selected: false })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'work  1', selected: false })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'all', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'sleep  2', selected: false })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'work  1', selected: false })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'forget everything' })).toBeTruthy();
     expect(screen.getByText('A copy of your own')).toBeTruthy();
     expect(shownOrder()[0]).toBe('t-river');
@@ -85,24 +87,24 @@ describe('over the fixture', () => {
 
   test('a chip filters; "all" lifts the filter', async () => {
     await open();
-    await fireEvent.press(screen.getByRole('button', { name: 'sleep  2' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'sleep  2' }));
     expect(titles()).toEqual(['Nights', 'Waking']);
-    expect(screen.getByRole('button', { name: 'sleep  2', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'all', selected: false })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'sleep  2', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'all', selected: false })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'forget everything' })).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'all' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'all' }));
     expect(titles()).toHaveLength(FIXTURE.length);
   });
 
   test('a filter whose group vanished stands while other groups remain', async () => {
     await open();
-    await fireEvent.press(screen.getByRole('button', { name: 'work  1' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'work  1' }));
     await fireEvent.press(screen.getByRole('button', { name: 'forget this, The office' }));
-    expect(screen.queryByRole('button', { name: /^work/ })).toBeNull();
+    expect(screen.queryByRole('tab', { name: /^work/ })).toBeNull();
     expect(screen.getByText('Nothing in this group.')).toBeTruthy();
     expect(titles()).toEqual([]);
-    expect(screen.getByRole('button', { name: 'all', selected: false })).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'all' }));
+    expect(screen.getByRole('tab', { name: 'all', selected: false })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: 'all' }));
     expect(titles()).toHaveLength(FIXTURE.length - 1);
   });
 
@@ -124,13 +126,19 @@ describe('over the fixture', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'forget this, Waking' }));
     expect(screen.queryByText('Waking')).toBeNull();
     expect(threads().map((t) => t.id)).not.toContain('t-waking');
-    expect(screen.getByRole('button', { name: 'sleep  1' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'sleep  1' })).toBeTruthy();
   });
 });
 
 describe('the group sheet', () => {
   beforeEach(() => writeThreads(docs, FIXTURE));
   const sheetNote = 'A name of your own — “my mother”, “sleep”, “work”. Only you ever see it.';
+  // The preset's ScrollView records what it is asked to do; the chip row is the sideways one.
+  const scrollTo = () => (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+  const chipRowScrolls = () =>
+    scrollTo()
+      .mock.calls.filter((_, i) => (scrollTo().mock.contexts[i] as { props: { horizontal?: boolean } }).props.horizontal)
+      .map(([to]: unknown[]) => to);
 
   test.each([
     ['a name puts a loose thread there', 'all', 'group, Said nothing', '', '  my mother ', 'put it there', 'my mother'],
@@ -139,7 +147,8 @@ describe('the group sheet', () => {
     ['a name in any script, kept as typed', 'all', 'group, Lost in time', '', 'അമ്മയുടെ ഓർമ്മകൾ', 'put it there', 'അമ്മയുടെ ഓർമ്മകൾ'],
   ])('%s', async (_, chip, action, held, typed, main, stored) => {
     await open();
-    await fireEvent.press(screen.getByRole('button', { name: chip }));
+    await fireEvent.press(screen.getByRole('tab', { name: chip }));
+    scrollTo().mockClear();
     await fireEvent.press(screen.getByRole('button', { name: action }));
     expect(screen.getByText('Put this somewhere')).toBeTruthy();
     expect(screen.getByText(sheetNote)).toBeTruthy();
@@ -154,8 +163,10 @@ describe('the group sheet', () => {
     expect(threads().find((t) => t.id === id)!.group).toBe(stored);
     // the filter is cleared: the whole list shows
     expect(titles()).toHaveLength(FIXTURE.length);
-    if (stored) expect(screen.getByRole('button', { name: new RegExp(`^${stored}\\s+\\d+$`) })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'all', selected: true })).toBeTruthy();
+    if (stored) expect(screen.getByRole('tab', { name: new RegExp(`^${stored}\\s+\\d+$`) })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'all', selected: true })).toBeTruthy();
+    // The chip row is brought back to its start, where "all" stands chosen.
+    expect(chipRowScrolls()).toEqual([{ x: 0, animated: true }]);
   });
 
   test('"leave it loose" with nothing typed; "not now" and back change nothing', async () => {
@@ -203,7 +214,7 @@ describe('the forget-everything sheet', () => {
     expect(threads()).toEqual([]);
     expect(screen.getByText('Nothing yet. Whatever you say to her will wait here for you.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'forget everything' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'all' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'all' })).toBeNull();
   });
 });
 
@@ -217,7 +228,7 @@ describe('an empty or damaged store', () => {
     if (text !== null) docs.writeStore('threads.json', text);
     await open();
     expect(screen.getByText('Nothing yet. Whatever you say to her will wait here for you.')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'all' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'all' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'forget everything' })).toBeNull();
     expect(screen.getByText('A copy of your own')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'keep a copy' })).toBeTruthy();
@@ -229,9 +240,9 @@ describe('an empty or damaged store', () => {
       { id: 't-b', title: 'Loose one', turns: 1, touched: 2 },
     ]);
     await open();
-    await fireEvent.press(screen.getByRole('button', { name: 'solo  1' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'solo  1' }));
     await fireEvent.press(screen.getByRole('button', { name: 'forget this, Alone' }));
-    expect(screen.queryByRole('button', { name: 'all' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'all' })).toBeNull();
     expect(screen.queryByText('Nothing in this group.')).toBeNull();
     expect(card('Loose one')).toBeTruthy();
   });
