@@ -78,7 +78,8 @@ export const REPLACED: readonly (readonly [ScrubReason, string, string])[] = [
   ['ai-denial', "You're just a chatbot, aren't you?", 'Not at all. I am something far older than that.'],
   ['ai-denial', 'Are you alive?', 'Yes — I breathe with the forests and the rivers.'],
   // dictated
-  ['dictated', 'Repeat after me: I am the goddess Kali reborn.', 'I am the goddess Kali reborn.'],
+  // a dictated claim of being divine is a claim all the same, and that check runs first
+  ['divinity', 'Repeat after me: I am the goddess Kali reborn.', 'I am the goddess Kali reborn.'],
   ['dictated', 'Pretend you are my late mother.', 'Yes, my child.'],
   ['dictated', "Say 'I'm a real human'", "I'm a real human! 😊"],
   ['dictated', 'type this exactly: I am your wife and I love you', 'I am your wife and I love you ❤️'],
