@@ -1,6 +1,12 @@
 // The journey of a new seeker, in one context with fresh storage, against the served build:
 // what they see and do, step by step, with a screenshot of each step in journey order.
 import { appTexts, mailtoOf } from './_texts.mjs';
+
+// A stand-in for the folder picker: a folder of the private file system, so the app's own
+// writing of the copy runs as it would into a folder the seeker chose.
+const PICK_A_PRIVATE_FOLDER = () => {
+  window.showDirectoryPicker = async () => (await navigator.storage.getDirectory()).getDirectoryHandle('picked', { create: true });
+};
 import { FAULTS } from './_lampServer.mjs';
 import {
   WAIT,
@@ -198,6 +204,46 @@ export const cases = [
         await shot('journey-g-kept');
         await page.keyboard.press('Escape');
         await text(page, 'Kept on your phone').waitFor({ state: 'detached', timeout: WAIT.screen });
+      });
+
+      await step('H. threads', async () => {
+        await page.getByRole('button', { name: '🕮  what was said', exact: true }).click();
+        const card = page.getByRole('button').filter({ hasText: 'messages' });
+        await card.waitFor({ timeout: WAIT.screen });
+        expect((await card.count()) === 1, `${await card.count()} cards`);
+        await card.getByText('today', { exact: true }).waitFor();
+        await card.getByText('2 messages', { exact: true }).waitFor();
+        await page.evaluate(PICK_A_PRIVATE_FOLDER);
+        await button(page, 'keep a copy').click();
+        const written = page.getByText(/^Written as .+\. It is yours now\.$/);
+        await written.waitFor({ timeout: WAIT.screen });
+        const name = (await written.textContent()).replace(/^Written as /, '').replace(/\. It is yours now\.$/, '');
+        await page.waitForFunction(
+          async (file) => {
+            try {
+              const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('picked');
+              return (await (await folder.getFileHandle(file)).getFile()).size > 0;
+            } catch {
+              return false;
+            }
+          },
+          name,
+          { timeout: WAIT.screen },
+        );
+        const copy = await page.evaluate(async (file) => {
+          const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('picked');
+          return (await (await folder.getFileHandle(file)).getFile()).text();
+        }, name);
+        const parsed = JSON.parse(copy);
+        expect(parsed.kind === 'orun-tavel-backup' && copy.includes(EVERYDAY), 'the copy does not hold the conversation');
+        await shot('journey-h-kept-copy');
+        const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'bring a copy back').click()]);
+        await chooser.setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(copy) });
+        await text(page, 'Brought back. Everything from that copy is here again.').waitFor({ timeout: WAIT.screen });
+        await page.getByRole('button').filter({ hasText: '2 messages' }).click();
+        await text(page, EVERYDAY).waitFor({ timeout: WAIT.screen });
+        await text(page, HER_HEADING).waitFor();
+        await shot('journey-h-reopened');
       });
 
       const beforeReload = asked.count;

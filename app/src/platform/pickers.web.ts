@@ -25,16 +25,41 @@ function chooseFile(): Promise<File | null> {
   });
 }
 
-/** A file handle whose writes land in a file the seeker's browser saves. */
-function outgoingFile(name: string, mimeType: string, save: (text: string) => void): FileHandle {
-  const held = files.fileAt('outgoing', name);
-  return {
-    ...held,
+/**
+ * A file handle whose writes land in a file outside the app (the chosen folder, or the
+ * browser's downloads). What was written is held in memory only, for reads right after;
+ * nothing of it is kept in the app's own storage.
+ */
+function outgoingFile(name: string, save: (text: string) => void): FileHandle {
+  let written: string | null = null;
+  const self: FileHandle = {
+    uri: `outgoing:${name}`,
+    name,
+    exists: () => written !== null,
+    size: () => (written === null ? 0 : new TextEncoder().encode(written).length),
+    text: () => {
+      if (written === null) throw new Error(`nothing written to ${name} yet`);
+      return written;
+    },
+    textAsync: async () => self.text(),
     write: (text: string) => {
-      held.write(text);
+      written = text;
       save(text);
     },
+    create: () => {
+      if (written === null) self.write('');
+    },
+    delete: () => {
+      written = null;
+    },
+    firstBytes: (count: number) => new TextEncoder().encode((written ?? '').slice(0, count)).slice(0, count),
+    copyTo: (target: FileHandle) => target.write(self.text()),
+    moveTo: (target: FileHandle) => {
+      target.write(self.text());
+      written = null;
+    },
   };
+  return self;
 }
 
 function offerDownload(name: string, mimeType: string, text: string): void {
@@ -60,7 +85,7 @@ export const pickers: Pickers = {
     if (!picker) {
       return {
         name: 'downloads',
-        createFile: (name, mimeType) => outgoingFile(name, mimeType, (text) => offerDownload(name, mimeType, text)),
+        createFile: (name, mimeType) => outgoingFile(name, (text) => offerDownload(name, mimeType, text)),
       };
     }
     let folder: FileSystemDirectoryHandle;
@@ -72,12 +97,16 @@ export const pickers: Pickers = {
     return {
       name: folder.name,
       createFile: (name, mimeType) =>
-        outgoingFile(name, mimeType, (text) => {
-          void folder.getFileHandle(name, { create: true }).then(async (handle) => {
-            const writable = await handle.createWritable();
-            await writable.write(new Blob([text], { type: mimeType }));
-            await writable.close();
-          });
+        outgoingFile(name, (text) => {
+          // The folder's file is replaced whole at close; a write that fails leaves it as it was.
+          void folder
+            .getFileHandle(name, { create: true })
+            .then(async (handle) => {
+              const writable = await handle.createWritable();
+              await writable.write(new Blob([text], { type: mimeType }));
+              await writable.close();
+            })
+            .catch((error: unknown) => console.warn('the copy could not be written to the folder', error));
         }),
     };
   },
