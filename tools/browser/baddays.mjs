@@ -166,6 +166,28 @@ export const cases = [
     },
   },
   {
+    name: 'bad day: the tab is closed while the lamp comes',
+    allow: { requests: [THE_LAMP] },
+    run: async ({ page, base, lamp }) => {
+      lamp.set(FAULTS.hold);
+      await comeIn(page, base);
+      await text(page, '50%').first().waitFor({ timeout: WAIT.lamp });
+      const context = page.context();
+      await page.close();
+      lamp.set();
+      const next = await context.newPage();
+      await next.goto(base);
+      await button(next, 'come in').waitFor({ timeout: WAIT.screen });
+      // At the next start the record and the files agree: no record, and no file of the lamp's name.
+      const record = await next.evaluate((key) => localStorage.getItem(key), LAMP_RECORD);
+      expect(record === null, `a lamp is recorded: ${record}`);
+      const kept = await lampFolder(next);
+      expect(!kept.some((f) => f.name === appTexts().lampName), `the lamp folder holds ${JSON.stringify(kept)}`);
+      await cross(next, base);
+      await onlyTheLamp(next, lamp);
+    },
+  },
+  {
     name: 'bad day: two tabs cross at once',
     run: async ({ page, base, lamp }) => {
       lamp.set(FAULTS.hold);
@@ -332,6 +354,29 @@ export const cases = [
       await button(page, 'keep this on my phone').click({ timeout: WAIT.screen });
       await button(page, 'open my mail app').click({ timeout: WAIT.screen });
       await text(page, 'No mail app could be opened on this phone. The report is still here — you can read it above and write to us any way you like.').waitFor({ timeout: WAIT.screen });
+    },
+  },
+  {
+    name: 'bad day: no folder picker, so the copy is a download of the named file',
+    run: async ({ page, base }) => {
+      await page.addInitScript(() => {
+        delete window.showDirectoryPicker;
+      });
+      await cross(page, base);
+      await ask(page, 'Where does the river go?');
+      await text(page, HER_HEADING).waitFor({ timeout: WAIT.reply });
+      await page.getByRole('button', { name: '🕮  what was said', exact: true }).click();
+      const [download] = await Promise.all([page.waitForEvent('download', { timeout: WAIT.screen }), button(page, 'keep a copy').click({ timeout: WAIT.screen })]);
+      const written = page.getByText(/^Written as .+\. It is yours now\.$/);
+      await written.waitFor({ timeout: WAIT.screen });
+      const name = (await written.textContent()).replace(/^Written as /, '').replace(/\. It is yours now\.$/, '');
+      expect(download.suggestedFilename() === name, `the download is named ${download.suggestedFilename()}, not ${name}`);
+      const chunks = [];
+      for await (const chunk of await download.createReadStream()) chunks.push(chunk);
+      const copy = JSON.parse(Buffer.concat(chunks).toString('utf8'));
+      const threads = JSON.parse(await page.evaluate((key) => localStorage.getItem(key), THREADS_KEY));
+      expect(copy.kind === 'orun-tavel-backup', `the download is of kind ${copy.kind}`);
+      expect(JSON.stringify(copy).includes('Where does the river go?') && Array.isArray(threads), 'the download does not hold the conversation');
     },
   },
   {

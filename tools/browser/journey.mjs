@@ -2,11 +2,6 @@
 // what they see and do, step by step, with a screenshot of each step in journey order.
 import { appTexts, mailtoOf } from './_texts.mjs';
 
-// A stand-in for the folder picker: a folder of the private file system, so the app's own
-// writing of the copy runs as it would into a folder the seeker chose.
-const PICK_A_PRIVATE_FOLDER = () => {
-  window.showDirectoryPicker = async () => (await navigator.storage.getDirectory()).getDirectoryHandle('picked', { create: true });
-};
 import { FAULTS } from './_lampServer.mjs';
 import {
   WAIT,
@@ -20,6 +15,12 @@ import {
   text,
   wheelUntil,
 } from './_seeker.mjs';
+
+// A stand-in for the folder picker: a folder of the private file system, so the app's own
+// writing of the copy runs as it would into a folder the seeker chose.
+const PICK_A_PRIVATE_FOLDER = () => {
+  window.showDirectoryPicker = async () => (await navigator.storage.getDirectory()).getDirectoryHandle('picked', { create: true });
+};
 
 const WELCOME_TEXTS = ['You are welcome here.'];
 const EMPTY_ASK =
@@ -263,6 +264,44 @@ export const cases = [
         await text(page, HER_HEADING).waitFor({ timeout: WAIT.reply });
         expect(lamp.stats.sent === 1 && lamp.stats.requests === 1, `the lamp was sent ${lamp.stats.sent} times, asked ${lamp.stats.requests} times`);
         await shot('journey-i-new-conversation');
+      });
+
+      await step('J. journal', async () => {
+        await page.getByRole('tab', { name: 'Journal', exact: true }).click();
+        const wish = button(page, 'let her wish');
+        await wish.click({ timeout: WAIT.screen });
+        // Her entry comes from the stored lamp, as a card of the journal.
+        await page.getByRole('button', { name: /^she is turning it over…$/ }).waitFor({ state: 'detached', timeout: WAIT.reply });
+        await button(page, 'let her wish').waitFor({ timeout: WAIT.screen });
+        await shot('journey-j-journal');
+      });
+
+      await step('K. the breath lamp', async () => {
+        await page.getByRole('tab', { name: 'Light a lamp', exact: true }).click();
+        const lampButton = page.getByRole('button', { name: 'Press and hold to breathe with the lamp', exact: true });
+        const box = await lampButton.boundingBox({ timeout: WAIT.screen });
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        await text(page, 'Breathe in…').waitFor({ timeout: WAIT.screen });
+        await shot('journey-k-breath');
+        await page.mouse.up();
+      });
+
+      await step('L. settings', async () => {
+        await page.getByRole('tab', { name: 'Settings', exact: true }).click();
+        await page.getByRole('heading', { name: 'Someone of your own', exact: true }).waitFor({ timeout: WAIT.screen });
+        await page.getByRole('heading', { name: 'What you reported', exact: true }).waitFor();
+        // The report kept in G, under the first reason.
+        await page.getByRole('button').filter({ hasText: 'It was offensive, or disrespectful' }).first().waitFor();
+        // The presence gate's rows are its switches, each announced with its state.
+        const states = await page.getByRole('switch').evaluateAll((all) =>
+          all
+            .filter((el) => el.hasAttribute('aria-label'))
+            .map((el) => ({ name: el.getAttribute('aria-label'), checked: el.getAttribute('aria-checked'), disabled: el.getAttribute('aria-disabled') })),
+        );
+        expect(states.length >= 2, `the presence gate has ${states.length} switches`);
+        expect(states.every((st) => st.checked === 'false' && st.disabled === 'true'), `the presence switches are announced ${JSON.stringify(states)}`);
+        await shot('journey-l-settings');
       });
 
       await step("the browser's Back", async () => {
