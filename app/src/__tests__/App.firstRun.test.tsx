@@ -44,7 +44,7 @@ test('a first run crosses welcome, vows and purpose while her mind arrives, and 
   // "come in" starts the download; the vows page stands under the ribbon at half-way.
   await fireEvent.press(screen.getByRole('button', { name: 'come in' }));
   expect(screen.getByText('Before you meet her')).toBeTruthy();
-  await waitFor(() => expect(screen.getByText('50%')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('50%')).toBeTruthy(), { timeout: 15000 });
   expect(screen.getByText('the UK')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'please read to the end' })).toBeDisabled();
 

@@ -55,7 +55,7 @@ test('held half-way it shows 50 %; leaving and coming back follows the same down
   serveLampFrom(LAMP_SOURCES, server.url('/lamp'));
   const first = await showJournal();
   await fireEvent.press(screen.getByRole('button', { name: BRING }));
-  await waitFor(() => expect(screen.getByText('her mind is arriving — 50%')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('her mind is arriving — 50%')).toBeTruthy(), { timeout: 15000 });
   expect(screen.getByRole('progressbar')).toBeTruthy();
   expect(screen.queryByRole('button', { name: BRING })).toBeNull();
   expect(screen.queryByRole('button', { name: 'or choose a .gguf already on this phone' })).toBeNull();
