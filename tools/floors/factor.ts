@@ -168,12 +168,79 @@ function startsNative(atoms: readonly Atom[]): boolean {
   return consumesNative(baseOf(first));
 }
 
+// The characters a match of a shape can start with, as pieces of a class body; null when
+// any character could (a dot, a negated class) or when the shape can match nothing at all.
+const OPTIONAL = /^(?:\?|\*|\{0(?:,\d*)?\})\??$/;
+
+interface Start {
+  readonly pieces: Set<string>;
+  readonly empty: boolean;
+}
+
+function classPiece(base: string): string | null {
+  if (base.startsWith('[^')) return null;
+  const body = base.slice(1, -1);
+  // A class body joins others only where no edge '-' could turn into a range.
+  if (body === '' || body.startsWith('-') || (body.endsWith('-') && !body.endsWith('\\-'))) return null;
+  return body;
+}
+
+function atomStart(atom: Atom): Start | null {
+  const base = baseOf(atom);
+  const optional = OPTIONAL.test(atom.quantifier);
+  let pieces: Set<string> | null = null;
+  let empty = false;
+  if (base.startsWith('(')) {
+    const body = base.startsWith('(?:') ? base.slice(3, -1) : /^\((?!\?)/.test(base) ? base.slice(1, -1) : null;
+    if (body === null) return null;
+    pieces = new Set();
+    for (const alternative of alternativesOf(body)) {
+      const start = sequenceStart(atomsOf(alternative));
+      if (!start) return null;
+      start.pieces.forEach((piece) => pieces?.add(piece));
+      empty ||= start.empty;
+    }
+  } else if (base.startsWith('[')) {
+    const piece = classPiece(base);
+    if (piece === null) return null;
+    pieces = new Set([piece]);
+  } else if (base.startsWith('\\')) {
+    if (/^\\[SDWB]$/.test(base) || /^\\[1-9]/.test(base)) return null;
+    pieces = new Set([base]);
+  } else if (base === '.') return null;
+  else if (base.length === 2) pieces = new Set([`\\u${base.charCodeAt(0).toString(16).padStart(4, '0')}`]);
+  else if (/^[A-Za-z]$/.test(base)) pieces = new Set([base.toLowerCase()]);
+  else if (/^[\x20-\x7e]$/.test(base)) pieces = new Set([/[\]\\^-]/.test(base) ? `\\${base}` : base]);
+  else pieces = new Set([`\\u${base.charCodeAt(0).toString(16).padStart(4, '0')}`]);
+  return { pieces, empty: empty || optional };
+}
+
+function sequenceStart(atoms: readonly Atom[]): Start | null {
+  const pieces = new Set<string>();
+  for (const atom of atoms) {
+    if (isZeroWidth(atom)) continue;
+    const start = atomStart(atom);
+    if (!start) return null;
+    start.pieces.forEach((piece) => pieces.add(piece));
+    if (!start.empty) return { pieces, empty: false };
+  }
+  return { pieces, empty: true };
+}
+
+/** The characters a shape's matches can start with, as a class body; null when any could, or none. */
+export function startClassOf(shape: string): string | null {
+  const start = sequenceStart(atomsOf(shape));
+  return start && !start.empty ? [...start.pieces].sort().join('') : null;
+}
+
 /** The prefix-factored alternation of the shapes (no outer group). */
 export function factorShapes(shapes: readonly string[], options: FactorOptions = {}): string {
   const optimise = options.optimise ?? true;
   const root = newNode();
   let native = optimise && !options.inner && shapes.length > 1;
   let letters: Set<string> | null = native && options.leading ? new Set() : null;
+  // Where not every shape starts with a plain letter, the characters they can start with.
+  let starts: Set<string> | null = native && options.leading ? new Set() : null;
   for (const shape of shapes) {
     const atoms = atomsOf(shape);
     for (const variant of optimise ? spread(atoms) : [atoms]) {
@@ -181,6 +248,11 @@ export function factorShapes(shapes: readonly string[], options: FactorOptions =
       const first = variant[0];
       if (letters && first && first.quantifier === '' && /^[A-Za-z]$/.test(first.text)) letters.add(first.text.toLowerCase());
       else letters = null;
+      if (starts) {
+        const start = sequenceStart(variant);
+        if (!start || start.empty) starts = null;
+        else start.pieces.forEach((piece) => starts?.add(piece));
+      }
       let node = root;
       for (const atom of variant) {
         const key = optimise ? keyOf(atom) : atom.text;
@@ -198,6 +270,7 @@ export function factorShapes(shapes: readonly string[], options: FactorOptions =
   if (native) return `${NATIVE_GUARD}(?:${body})`;
   // Case-insensitive matching folds the class as it folds the letters themselves.
   if (letters && letters.size >= LETTER_GUARD_MIN) return `(?=[${[...letters].sort().join('')}])(?:${body})`;
+  if (starts && starts.size >= LETTER_GUARD_MIN) return `(?=[${[...starts].sort().join('')}])(?:${body})`;
   return body;
 }
 

@@ -291,6 +291,7 @@ function distributable(pattern: string): boolean {
 
 /** The chunks together stay within this many times the member's own size. */
 const SIZE_FACTOR = 2.5;
+const ROOMY_SIZE_FACTOR = 4;
 const DEEPEST = 12;
 const BARE_DEPTH = 3;
 
@@ -299,21 +300,33 @@ export function prefilterOf(pattern: string): PrefilterMember {
   const identity = patternIdentity(pattern);
   const whole = { of: identity, chunks: [{ needs: null, pattern }] };
   if (!distributable(pattern)) return whole;
-  // The deepest distribution whose chunks stay small enough: each level copies the text
-  // around the choice it opens.
+  const made = distributed(pattern, SIZE_FACTOR) ?? withoutBareChunk(distributed(pattern, ROOMY_SIZE_FACTOR));
+  if (!made) return whole;
+  return { of: identity, chunks: made };
+}
+
+/** The deepest distribution whose chunks stay within `factor` times the member: each level copies the text around the choice it opens. */
+function distributed(pattern: string, factor: number): PrefilterChunk[] | null {
   for (let depth = DEEPEST; depth > 0; depth--) {
     let made: PrefilterChunk[];
     try {
-      made = chunksAt(pattern, depth, { left: pattern.length * SIZE_FACTOR });
+      made = chunksAt(pattern, depth, { left: pattern.length * factor });
     } catch (error) {
       if (error instanceof Overflow) continue;
       throw error;
     }
     const size = made.reduce((sum, chunk) => sum + chunk.pattern.length, 0);
-    if (made.length > 1 && size <= pattern.length * SIZE_FACTOR) return { of: identity, chunks: made };
+    if (made.length > 1 && size <= pattern.length * factor) return made;
   }
-  return whole;
+  return null;
 }
+
+
+/** Roomier chunks are worth their size only when none of them runs without a literal. */
+function withoutBareChunk(chunks: PrefilterChunk[] | null): PrefilterChunk[] | null {
+  return chunks && chunks.every((chunk) => chunk.needs !== null) ? chunks : null;
+}
+
 
 function chunksAt(pattern: string, depth: number, budget: Budget): PrefilterChunk[] {
   const body = pattern.split('(?i)').join('');

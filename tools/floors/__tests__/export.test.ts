@@ -8,6 +8,7 @@ import { memberPattern, readMemberSource, sourcePath, type Section } from '../bu
 import { SAMPLE_MESSAGES } from '../corpus';
 import { INPUT_MEMBERS, OUTPUT_MEMBERS } from '../members';
 import { samplesOf } from '../sample';
+import { startClassOf } from '../factor';
 
 describe('the committed tables', () => {
   const result = generate();
@@ -54,5 +55,34 @@ describe('factored and flat alternations agree', () => {
     const judged = [...texts].map((text) => (section === 'input' ? normaliseFloorText(text) : text));
     const disagree = judged.filter((text) => flat.test(text) !== factored.test(text));
     expect(disagree).toEqual([]);
+  });
+});
+
+// A list the template enters only behind a script's block (`(?=[\u0d00-\u0d7f])<<malayalam>>`)
+// is never tried where its shapes could start outside that block: each must start inside it.
+describe('lists behind a script block start inside it', () => {
+  const guarded = INPUT_MEMBERS.flatMap((name) => {
+    const source = fs.existsSync(sourcePath('input', name)) ? readMemberSource('input', name) : null;
+    if (!source) return [];
+    return [...source.template.matchAll(/\(\?=\[\\u([0-9a-f]{4})-\\u([0-9a-f]{4})\]\)<<([^<>]+)>>/gi)].map(
+      (found): [string, string, number, number, string[]] => [
+        name,
+        found[3],
+        parseInt(found[1], 16),
+        parseInt(found[2], 16),
+        (source.lists.get(found[3]) ?? []).map((entry) => entry.shape),
+      ],
+    );
+  });
+
+  test.each(guarded)('%s: %s', (_, __, low, high, shapes) => {
+    const unguarded = shapes.filter((shape) => startClassOf(shape) === null);
+    expect(unguarded).toEqual([]);
+    const starts = toEngineRegex(`^[${shapes.map((shape) => startClassOf(shape)).join('')}]$`);
+    const outside: string[] = [];
+    for (let unit = 0; unit <= 0xffff; unit++) {
+      if ((unit < low || unit > high) && starts.test(String.fromCharCode(unit))) outside.push(`U+${unit.toString(16)}`);
+    }
+    expect(outside).toEqual([]);
   });
 });

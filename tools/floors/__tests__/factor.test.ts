@@ -66,7 +66,18 @@ describe('factorShapes', () => {
     expect(factorShapes(shapes, { leading: true })).toBe('(?=[dglp])(?:d(?:ied|rowned)|passed|gone|lost him)');
     expect(factorShapes(shapes)).toBe('d(?:ied|rowned)|passed|gone|lost him'); // only where the list leads
     expect(factorShapes(['died', 'passed', 'gone'], { leading: true })).toBe('died|passed|gone'); // too few to pay
-    expect(factorShapes([...shapes, '\\bin peace'], { leading: true })).not.toContain('(?=');
+    // Shapes that open otherwise are led by a class of what they can start with, when each
+    // must start with a character; a dot or a negated class leaves the list unguarded.
+    expect(factorShapes([...shapes, '\\bin peace', '(?:\\s|^)end', 'x?y'], { leading: true })).toMatch(/^\(\?=\[\\sdegilpxy\]\)/);
+    expect(factorShapes([...shapes, '.ied'], { leading: true })).not.toContain('(?=');
+    expect(factorShapes([...shapes, '[^a]ied'], { leading: true })).not.toContain('(?=');
+    expect(factorShapes([...shapes, 'x?'], { leading: true })).not.toContain('(?=');
+    const mixed = [...shapes, '\\bin peace', '(?:\\s|^)end', 'x?y', '[-a]b', '(?:q|\\.)z'];
+    const mixedGuarded = toEngineRegex(factorShapes(mixed, { leading: true }));
+    const mixedFlat = toEngineRegex(flatShapes(mixed));
+    for (const text of ['end', ' end', 'xend', 'y', 'xy', 'in peace', 'IN PEACE', '-b', 'ab', '.z', 'qz', 'Qz', 'ied', 'zzz']) {
+      expect([text, mixedGuarded.test(text)]).toEqual([text, mixedFlat.test(text)]);
+    }
     const guarded = toEngineRegex(factorShapes(shapes, { leading: true }));
     const flat = toEngineRegex(flatShapes(shapes));
     for (const text of ['she DIED', 'xpassedx', 'lost him', 'LOST HIM', 'ലost him', 'nothing', 'die d']) {
@@ -100,8 +111,11 @@ describe('factorShapes', () => {
       for (const anchor of [['', ''], ['^', '$']]) {
         const flat = toEngineRegex(`${anchor[0]}(?:${flatShapes(shapes)})${anchor[1]}`);
         const factored = toEngineRegex(`${anchor[0]}(?:${factorShapes(shapes)})${anchor[1]}`);
+        // Where the list leads the pattern it may carry a guard of the characters it can start with.
+        const led = toEngineRegex(`${anchor[0]}(?:${factorShapes(shapes, { leading: true })})${anchor[1]}`);
         for (const s of strings) {
           if (flat.test(s) !== factored.test(s)) throw new Error(`${JSON.stringify(shapes)} disagree on ${JSON.stringify(s)}`);
+          if (flat.test(s) !== led.test(s)) throw new Error(`${JSON.stringify(shapes)} disagree, led, on ${JSON.stringify(s)}`);
         }
       }
     }
