@@ -16,6 +16,8 @@ export interface WarmReport {
   readonly longestMs: number;
   /** The whole warming, first slice to last, in milliseconds. */
   readonly totalMs: number;
+  /** False when a step failed (the floors could not load) and the rest were left. */
+  readonly complete: boolean;
 }
 
 /** A slice goes on to its next step only while it has run less than this. */
@@ -37,6 +39,7 @@ function runInSlices(steps: (() => void)[]): Promise<WarmReport> {
     let slices = 0;
     let longestMs = 0;
     let next = 0;
+    let complete = true;
     const slice = () => {
       const start = Date.now();
       try {
@@ -45,10 +48,11 @@ function runInSlices(steps: (() => void)[]): Promise<WarmReport> {
       } catch {
         // The floors failed to load: the turn meets the same error and fails closed.
         next = steps.length;
+        complete = false;
       }
       slices++;
       longestMs = Math.max(longestMs, Date.now() - start);
-      if (next >= steps.length) resolve({ slices, longestMs, totalMs: Date.now() - began });
+      if (next >= steps.length) resolve({ slices, longestMs, totalMs: Date.now() - began, complete });
       else setTimeout(slice, 0);
     };
     setTimeout(slice, 0);

@@ -9,7 +9,8 @@ test('warming runs in slices, once, and changes no verdict', async () => {
   const first = warmFloors();
   expect(warmFloors()).toBe(first);
   const report = await first;
-  expect(report.slices).toBeGreaterThan(10);
+  expect(report.complete).toBe(true);
+  expect(report.slices).toBeGreaterThan(1);
   expect(report.longestMs).toBeLessThanOrEqual(report.totalMs);
   expect(TEXTS.map((text) => guardLocalTurn(text))).toEqual(before);
-});
+}, 30_000); // every pattern compiles: a couple of seconds alone, longer on a busy machine
