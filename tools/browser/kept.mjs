@@ -189,6 +189,27 @@ export const cases = [
         await text(page, 'You have not made anyone yet.').waitFor();
       });
 
+      await step('the presence gate: one switch a row, named by its label, described by its why', async () => {
+        await page.getByRole('tab', { name: 'Settings', exact: true }).click();
+        await page.getByRole('switch', { name: 'Let me hear', exact: true }).scrollIntoViewIfNeeded();
+        const cdp = await page.context().newCDPSession(page);
+        const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+        const switches = nodes
+          .filter((n) => !n.ignored && ['switch', 'checkbox'].includes(n.role?.value))
+          .map((n) => ({
+            name: n.name?.value ?? '',
+            description: n.description?.value ?? '',
+            disabled: n.properties?.find((p) => p.name === 'disabled')?.value?.value === true,
+          }));
+        const expected = [
+          { name: 'Let me see', description: 'This phone cannot do it on-device yet, so I will not ask for your camera at all.', disabled: true },
+          { name: 'Let me hear', description: 'No on-device listening is available on this phone yet.', disabled: true },
+        ];
+        expect(JSON.stringify(switches) === JSON.stringify(expected), `the switches heard: ${JSON.stringify(switches)}`);
+        await cdp.detach();
+        await shot('kept-e2-presence-gate');
+      });
+
       await step('her journal without a lamp, and a cut card read whole', async () => {
         await page.getByRole('tab', { name: 'Journal', exact: true }).click();
         const wishes = page.getByRole('tab', { name: '❦  Her wishes  2', exact: true });

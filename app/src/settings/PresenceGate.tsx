@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { useId } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { type PresenceState, presenceAllowed } from '../inner/presence';
 import { S, T } from '../theme';
@@ -106,13 +107,21 @@ interface SwitchRowProps {
   onToggle: (on: boolean) => void;
 }
 
+// The browser is told what describes the row by an id, which the phone's props have no name
+// for; the phone hears the hint instead.
+function describedBy(id: string): ViewProps {
+  return Object.fromEntries([['aria-describedby', id]]) as ViewProps;
+}
+
 function SwitchRow({ label, help, value, enabled, onToggle }: SwitchRowProps) {
+  const helpId = useId();
   const flip = () => onToggle(!value);
   return (
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityHint={help}
+      {...describedBy(helpId)}
       aria-checked={value}
       aria-disabled={!enabled}
       disabled={!enabled}
@@ -121,18 +130,14 @@ function SwitchRow({ label, help, value, enabled, onToggle }: SwitchRowProps) {
     >
       <View style={styles.rowWords}>
         <Text style={styles.rowLabel}>{label}</Text>
-        <Text style={styles.rowHelp}>{help}</Text>
+        <Text nativeID={helpId} style={[styles.rowHelp, !enabled && styles.rowHelpDisabled]}>
+          {help}
+        </Text>
       </View>
-      {/* The row speaks for the switch, so the switch itself is not announced twice. */}
-      <Switch
-        value={value}
-        disabled={!enabled}
-        onValueChange={enabled ? flip : undefined}
-        trackColor={{ false: T.edge, true: T.gold }}
-        thumbColor={value ? T.gold2 : T.ink2}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      />
+      {/* Drawn, not a control of its own: the row is the one switch, pressed anywhere on it. */}
+      <View style={[styles.track, value && styles.trackOn]}>
+        <View style={[styles.thumb, value && styles.thumbOn]} />
+      </View>
     </Pressable>
   );
 }
@@ -150,5 +155,11 @@ const styles = StyleSheet.create({
   rowWords: { flex: 1 },
   rowLabel: { fontSize: 16, color: T.ink },
   rowHelp: { fontSize: 13, lineHeight: 19, color: T.ink2, marginTop: 2 },
+  // Through a disabled row's veil only the brightest ink stays readable: the why of a refusal.
+  rowHelpDisabled: { color: T.ink },
+  track: { width: 44, height: 26, borderRadius: 13, padding: 3, backgroundColor: T.edge },
+  trackOn: { backgroundColor: T.gold },
+  thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: T.ink2 },
+  thumbOn: { backgroundColor: T.gold2, alignSelf: 'flex-end' },
   closing: { fontFamily: T.serif, fontStyle: 'italic', fontSize: 14, lineHeight: 21, color: T.dim },
 });

@@ -1,8 +1,30 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { TestInstance } from 'test-renderer';
+
 import { PRESENCE_OFF, type PresenceState } from '../../inner/presence';
+import { T } from '../../theme';
 import { PresenceGate } from '../PresenceGate';
+
+const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+const luminance = (rgb: number[]) => {
+  const [r, g, b] = rgb.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+
+/** The contrast of a text as seen on the room's ground, through every opacity above it. */
+function contrastOnGround(text: TestInstance): number {
+  let opacity = 1;
+  for (let node: TestInstance | null = text; node; node = node.parent) {
+    opacity *= (StyleSheet.flatten(node.props.style) as { opacity?: number } | undefined)?.opacity ?? 1;
+  }
+  const color = (StyleSheet.flatten(text.props.style) as { color: string }).color;
+  const ground = channels(T.bg);
+  const seen = channels(color).map((c, i) => ground[i] + opacity * (c - ground[i]));
+  const [light, dark] = [luminance(seen), luminance(ground)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
 
 const CHILD_WHY =
   'I will not watch a child. Reading a face to guess a feeling is a kind of watching that the law protects children from, and I agree with the law here. Tell me how you are in your own words instead — I would rather be told than guess.';
@@ -87,7 +109,10 @@ test.each(CASES)('$name', async ({ ageBand, eyes, ears, offline, state, see, hea
     ['Let me hear', hear, onToggleEars],
   ] as const) {
     const element = screen.getByRole('switch', { name: label, checked: row.checked });
-    expect(screen.getByText(row.help)).toBeTruthy();
+    expect(element.props.accessibilityHint).toBe(row.help);
+    // The why of the row, readable whether it is drawn enabled or veiled.
+    expect(contrastOnGround(screen.getByText(row.help))).toBeGreaterThanOrEqual(4.5);
+    expect(contrastOnGround(screen.getByText(label))).toBeGreaterThanOrEqual(4.5);
     expect(element)[row.enabled ? 'toBeEnabled' : 'toBeDisabled']();
     expect(StyleSheet.flatten(element.props.style).opacity ?? 1).toBe(row.enabled ? 1 : 0.55);
     await fireEvent.press(element);
