@@ -47,6 +47,21 @@ export const cases = [
       const ready = page.getByRole('button', { name: 'she is ready — go to her', exact: true });
       if (await ready.count()) throw new Error('the way in shows before her mind has arrived');
       await page.getByRole('radio', { name: 'For some quiet', exact: true }).click();
+      // Each card is heard as its label, and its note as what describes it.
+      const cdp = await page.context().newCDPSession(page);
+      const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+      const cards = nodes
+        .filter((n) => !n.ignored && n.role?.value === 'radio')
+        .map((n) => `${n.name?.value ?? ''} — ${n.description?.value ?? ''}`);
+      await cdp.detach();
+      const heard = [
+        'For some quiet — Somewhere to be still for a while.',
+        'I am carrying something — She will listen first, and go gently.',
+        'To learn — The old stories, and what they were for.',
+        'For a child — She will keep her words simple and safe.',
+        'Just wondering — No reason needed. Look around.',
+      ];
+      if (JSON.stringify(cards) !== JSON.stringify(heard)) throw new Error(`the purpose cards are heard as ${JSON.stringify(cards)}`);
       await shot('crossing-4-purpose-arriving');
 
       letLampGo();

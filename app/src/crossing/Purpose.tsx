@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useId, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { type Arrival, arrivalPercent, watchArrival } from '../inner/lamp';
 import { PURPOSE_CHOICES, type PurposeId, savePurpose } from '../inner/stores';
@@ -13,6 +13,7 @@ export interface PurposeProps {
 export function Purpose({ onDone }: PurposeProps) {
   const [chosen, setChosen] = useState<PurposeId | null>(null);
   const [now, setNow] = useState<Arrival>({ state: 'absent' });
+  const noteId = useId();
   useEffect(() => watchArrival(setNow), []);
 
   const go = () => {
@@ -38,6 +39,7 @@ export function Purpose({ onDone }: PurposeProps) {
               accessibilityRole="radio"
               accessibilityLabel={choice.label}
               accessibilityHint={choice.note}
+              {...describedBy(`${noteId}-${choice.id}`)}
               aria-selected={selected}
               aria-checked={selected}
               onPress={() => setChosen(selected ? null : choice.id)}
@@ -46,7 +48,9 @@ export function Purpose({ onDone }: PurposeProps) {
               <Text style={[styles.cardGlyph, selected && styles.bright]}>{choice.glyph}</Text>
               <View style={styles.cardWords}>
                 <Text style={[styles.cardLabel, selected && styles.bright]}>{choice.label}</Text>
-                <Text style={styles.cardNote}>{choice.note}</Text>
+                <Text nativeID={`${noteId}-${choice.id}`} style={styles.cardNote}>
+                  {choice.note}
+                </Text>
               </View>
             </Pressable>
           );
@@ -58,6 +62,12 @@ export function Purpose({ onDone }: PurposeProps) {
       </View>
     </View>
   );
+}
+
+// The browser hears a card's note through the id of its text, which the phone's props have no
+// name for; the phone hears the hint instead.
+function describedBy(id: string): ViewProps {
+  return Object.fromEntries([['aria-describedby', id]]) as ViewProps;
 }
 
 function ArrivalFoot({ now, onGo }: { now: Arrival; onGo: () => void }) {

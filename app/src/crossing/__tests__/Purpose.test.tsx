@@ -82,6 +82,14 @@ describe('the choice', () => {
     }
     expect(screen.getAllByRole('radio')).toHaveLength(5);
     expect(screen.queryAllByRole('radio', { selected: true })).toHaveLength(0);
+    // Each card is heard as its label, with its note after it.
+    expect(screen.getAllByRole('radio').map((card) => [card.props.accessibilityLabel, card.props.accessibilityHint])).toEqual([
+      ['For some quiet', 'Somewhere to be still for a while.'],
+      ['I am carrying something', 'She will listen first, and go gently.'],
+      ['To learn', 'The old stories, and what they were for.'],
+      ['For a child', 'She will keep her words simple and safe.'],
+      ['Just wondering', 'No reason needed. Look around.'],
+    ]);
   });
 
   test.each([
