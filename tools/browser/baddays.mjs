@@ -12,6 +12,9 @@ const LAMP_RECORD = 'orun-tavel:blob:/documents/lamp/ilvana-lamp.gguf';
 // The redirected lamp at the other origin of the lamp's server.
 const OTHER_LAMP = /^http:\/\/127\.0\.0\.1:\d+\/lamp\.gguf$/;
 const THE_LAMP = /\/gemma-3-1b-it-Q4_K_M\.gguf$/;
+// Chromium now and then reports a held and then released answer as aborted after its last
+// byte was read; the cases that hold the lamp check it arrived whole, and once, themselves.
+const HELD_LAMP = { requests: [THE_LAMP] };
 
 // Every percentage the page ever draws, recorded before its own script runs.
 const RECORD_PERCENTAGES = () => {
@@ -111,6 +114,7 @@ export const cases = [
   },
   {
     name: 'bad day: no length, then compressed in transit',
+    allow: HELD_LAMP,
     run: async ({ page, base, lamp, newContext }) => {
       await step('no length', async () => {
         await page.addInitScript(RECORD_PERCENTAGES);
@@ -189,6 +193,7 @@ export const cases = [
   },
   {
     name: 'bad day: two tabs cross at once',
+    allow: HELD_LAMP,
     run: async ({ page, base, lamp }) => {
       lamp.set(FAULTS.hold);
       const other = await page.context().newPage();
@@ -215,6 +220,7 @@ export const cases = [
     run: async ({ page, serve, shot }) => {
       const plain = await serve({ isolation: false });
       await cross(page, plain);
+      expect((await page.evaluate(() => globalThis.crossOriginIsolated)) === false, 'the page is isolated all the same');
       await text(page, appTexts().lines.threads).waitFor({ timeout: WAIT.screen });
       await shot('baddays-no-threads');
       await ask(page, 'Where does the river go?');

@@ -59,6 +59,10 @@ async function ribbonFill(page) {
 export const cases = [
   {
     name: 'the journey: a new seeker crosses, meets her and comes back',
+    // Chromium now and then reports the lamp's streamed answer as aborted after its last byte
+    // was read and written; the journey holds the lamp to stricter terms of its own: sent
+    // exactly once, whole, and alone in its folder.
+    allow: { requests: [/\/gemma-3-1b-it-Q4_K_M\.gguf$/] },
     run: async ({ page, base, shot, lamp }) => {
       const t = appTexts();
       const main = await mainScriptOf(base);
@@ -73,6 +77,7 @@ export const cases = [
         await comeIn.waitFor({ timeout: WAIT.screen });
         for (const words of WELCOME_TEXTS) await text(page, words).waitFor();
         expect((await text(page, 'Sacred Mode').count()) === 0, 'the crest shows on the welcome');
+        expect(await page.evaluate(() => globalThis.crossOriginIsolated), 'the served page is not isolated, so she would have no threads');
         expect((await page.getByRole('tab').count()) === 0, 'a tab shows on the welcome');
         expect((await page.getByRole('progressbar').count()) === 0, 'the ribbon shows on the welcome');
         expect(runtimeAsked(asked.all(), main).length === 0, `the model runtime was asked for: ${runtimeAsked(asked.all(), main)}`);
@@ -132,6 +137,7 @@ export const cases = [
         await text(page, 'ILVANA').waitFor({ timeout: WAIT.screen });
         await text(page, 'HOW ILVANA IS WITH YOU').waitFor();
         await page.getByLabel('Answering from: her mind, on this phone', { exact: true }).waitFor();
+        for (const line of Object.values(t.lines)) expect((await text(page, line).count()) === 0, `"${line}" shows in a browser that holds her`);
         await shot('journey-d-home');
       });
 
