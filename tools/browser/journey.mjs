@@ -42,6 +42,18 @@ const RECORD_OPENS = () => {
   };
 };
 
+// Counts the requests to keep the site's storage, before the page's own script.
+const COUNT_PERSIST = () => {
+  const storage = navigator.storage;
+  if (!storage || typeof storage.persist !== 'function') return;
+  const ask = storage.persist.bind(storage);
+  window.__persistAsked = 0;
+  storage.persist = () => {
+    window.__persistAsked += 1;
+    return ask();
+  };
+};
+
 async function storedValues(page) {
   return page.evaluate(() => Object.keys(localStorage).map((k) => localStorage.getItem(k) ?? ''));
 }
@@ -69,6 +81,7 @@ export const cases = [
       const asked = recordRequests(page);
 
       await page.addInitScript(RECORD_OPENS);
+      await page.addInitScript(COUNT_PERSIST);
 
       await step('A. welcome', async () => {
         lamp.set(FAULTS.hold);
@@ -125,6 +138,8 @@ export const cases = [
           kept.length === 1 && kept[0].name === t.lampName && kept[0].size === lamp.bytes.length && kept[0].head === 'GGUF',
           `the lamp folder holds ${JSON.stringify(kept)}`,
         );
+        const persisted = await page.evaluate(() => window.__persistAsked);
+        expect(persisted === 1, `the storage was asked to be kept ${persisted} times once the lamp was here`);
         await shot('journey-c-purpose-ready');
         await go.click();
       });
