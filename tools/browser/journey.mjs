@@ -95,6 +95,9 @@ export const cases = [
         expect((await page.getByRole('progressbar').count()) === 0, 'the ribbon shows on the welcome');
         expect(runtimeAsked(asked.all(), main).length === 0, `the model runtime was asked for: ${runtimeAsked(asked.all(), main)}`);
         expect(!asked.all().some((u) => u.includes(lamp.path)), 'the lamp was asked for before "come in"');
+        // The floors never wait on a fetch: the helplines ride in the first bundle.
+        const bundle = await (await fetch(new URL(main, base))).text();
+        expect(bundle.includes(t.help.line.crisis) && bundle.includes(t.care.title), 'the helplines or the care card are not in the first bundle');
         await shot('journey-a-welcome');
         // A keyboard reaches "come in" and presses it.
         for (let i = 0; i < 12 && !(await comeIn.evaluate((el) => el === document.activeElement)); i += 1) await page.keyboard.press('Tab');
