@@ -2,7 +2,7 @@
 // and one Send with a lamp that answers at once until her bubble is drawn; the same at 2
 // turns, so that a Send which draws every earlier bubble again shows as the gap between them.
 // It counts the bubbles drawn during the Send: 2 (the seeker's and hers) when earlier ones are kept.
-// Run: npx jest --config tools/bench/ask.jest.config.js   (figures are medians)
+// Run: npx jest --config tools/bench/screens.jest.config.js tools/bench/ask.ts   (figures are medians)
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fs from 'node:fs';
 import * as os from 'node:os';

@@ -1,7 +1,7 @@
 // The keeping rooms in the test renderer over stores at their caps: the threads room mounting
 // over 60 threads of 120 turns, one pin with the refresh it makes (the whole store read again),
 // and her journal mounting over 60 entries until its cards are drawn.
-// Run: npx jest --config tools/bench/kept.jest.config.js   (figures are medians)
+// Run: npx jest --config tools/bench/screens.jest.config.js tools/bench/kept.ts   (figures are medians)
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fs from 'node:fs';
 import * as os from 'node:os';

@@ -1,7 +1,7 @@
 // The shell in the test renderer, on a crossed phone whose stores are all at their caps and
 // whose lamp is installed: the mount (Home under the crest) and each change of room. A room
 // that starts reading more than its own stores shows here as a slow change.
-// Run: npx jest --config tools/bench/shell.jest.config.js   (figures are medians)
+// Run: npx jest --config tools/bench/screens.jest.config.js tools/bench/shell.ts   (figures are medians)
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as fs from 'node:fs';
 import * as os from 'node:os';
