@@ -1,9 +1,10 @@
 import { useEffect, useId, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type Arrival, arrivalPercent, watchArrival } from '../inner/lamp';
 import { PURPOSE_CHOICES, type PurposeId, savePurpose } from '../inner/stores';
 import { S, T } from '../theme';
+import { describedBy } from '../ui';
 
 export interface PurposeProps {
   onDone: () => void;
@@ -62,12 +63,6 @@ export function Purpose({ onDone }: PurposeProps) {
       </View>
     </View>
   );
-}
-
-// The browser hears a card's note through the id of its text, which the phone's props have no
-// name for; the phone hears the hint instead.
-function describedBy(id: string): ViewProps {
-  return Object.fromEntries([['aria-describedby', id]]) as ViewProps;
 }
 
 function ArrivalFoot({ now, onGo }: { now: Arrival; onGo: () => void }) {

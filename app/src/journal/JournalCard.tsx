@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cardText } from '../inner/journalText';
 import type { JournalEntry, JournalRoom } from '../inner/stores';
 import { entryDate } from '../inner/time';
-import { S, T } from '../theme';
-import { TextButton } from '../ui';
+import { T } from '../theme';
+import { CARD, TextButton } from '../ui';
 
 export interface JournalCardProps {
   entry: JournalEntry;
@@ -43,14 +43,7 @@ export function JournalCard({ entry, room, onRead, onReport }: JournalCardProps)
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: T.panel,
-    borderRadius: S.radius,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: T.edge,
-    padding: S.pad,
-    gap: 10,
-  },
+  card: { ...CARD, gap: 10 },
   body: { gap: 10 },
   badge: {
     alignSelf: 'center',

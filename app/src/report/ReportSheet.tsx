@@ -12,7 +12,7 @@ import {
   type ReportTarget,
 } from '../inner/stores';
 import { S, T } from '../theme';
-import { Sheet, TextButton } from '../ui';
+import { Sheet, SheetTitle, TextButton } from '../ui';
 
 export interface ReportSheetProps {
   /** Her words being reported; the sheet shows while there is one. */
@@ -88,9 +88,7 @@ export function ReportSheet({ target, onClose }: ReportSheetProps) {
   return (
     <Sheet visible={target !== null} onClose={close}>
       <View style={styles.top}>
-        <Text style={styles.title} accessibilityRole="header">
-          {kept ? 'Kept on your phone' : 'This was wrong'}
-        </Text>
+        <SheetTitle>{kept ? 'Kept on your phone' : 'This was wrong'}</SheetTitle>
         <TextButton text="✕" label="close" onPress={close} style={styles.cross} />
       </View>
       {kept ? (
@@ -174,7 +172,6 @@ function Button({ text, onPress }: { text: string; onPress: () => void }) {
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontFamily: T.serif, fontSize: 20, color: T.gold2 },
   cross: { fontSize: 18, color: T.dim, textDecorationLine: 'none' },
   text: { color: T.ink2, fontSize: 14, lineHeight: 21 },
   bold: { fontWeight: 'bold', color: T.ink },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { type Character, characters, forgetCharacter, judge, saveCharacter } from '../inner/stores';
 import { S, T } from '../theme';
-import { TextButton } from '../ui';
+import { CARD, TextButton } from '../ui';
 
 type FieldKey = 'name' | 'voice' | 'purpose' | 'greeting';
 
@@ -142,14 +142,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: T.serif, fontSize: 22, color: T.gold2 },
   lede: { fontSize: 14, color: T.dim, lineHeight: LINE_HEIGHT },
   empty: { fontFamily: T.serif, fontStyle: 'italic', fontSize: 15, color: T.dim },
-  card: {
-    backgroundColor: T.panel,
-    borderRadius: S.radius,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: T.edge,
-    padding: S.pad,
-    gap: 6,
-  },
+  card: { ...CARD, gap: 6 },
   nameRow: { flexDirection: 'row', alignItems: 'baseline', gap: 10, flexWrap: 'wrap' },
   name: { fontFamily: T.serif, fontSize: 17, color: T.ink },
   madeByYou: { ...smallCaps, color: T.lamp },

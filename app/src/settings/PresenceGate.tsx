@@ -1,8 +1,9 @@
 import { useId } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type PresenceState, presenceAllowed } from '../inner/presence';
 import { S, T } from '../theme';
+import { describedBy } from '../ui';
 
 export interface PresenceGateProps {
   state: PresenceState;
@@ -105,12 +106,6 @@ interface SwitchRowProps {
   value: boolean;
   enabled: boolean;
   onToggle: (on: boolean) => void;
-}
-
-// The browser is told what describes the row by an id, which the phone's props have no name
-// for; the phone hears the hint instead.
-function describedBy(id: string): ViewProps {
-  return Object.fromEntries([['aria-describedby', id]]) as ViewProps;
 }
 
 function SwitchRow({ label, help, value, enabled, onToggle }: SwitchRowProps) {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { S, T } from '../theme';
-import { Sheet, TextButton } from '../ui';
+import { Sheet, SheetTitle, TextButton } from '../ui';
 
 export interface ForgetSheetProps {
   visible: boolean;
@@ -13,9 +13,7 @@ export interface ForgetSheetProps {
 export function ForgetSheet({ visible, onForget, onClose }: ForgetSheetProps) {
   return (
     <Sheet visible={visible} onClose={onClose}>
-      <Text style={styles.title} accessibilityRole="header">
-        Forget everything?
-      </Text>
+      <SheetTitle>Forget everything?</SheetTitle>
       <Text style={styles.note}>
         Every conversation, including the pinned ones. This phone holds the only copy, so this cannot be undone — and
         nothing of it exists anywhere else to bring back.
@@ -29,7 +27,6 @@ export function ForgetSheet({ visible, onForget, onClose }: ForgetSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: T.serif, fontSize: 20, color: T.gold2 },
   note: { fontSize: 14, color: T.dim, lineHeight: 20 },
   danger: { backgroundColor: T.danger, borderRadius: S.radiusPill, paddingVertical: 12, alignItems: 'center' },
   dangerText: { fontFamily: T.serif, fontSize: 16, color: T.ink },

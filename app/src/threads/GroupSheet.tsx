@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { S, T } from '../theme';
-import { Sheet, TextButton } from '../ui';
+import { Sheet, SheetTitle, TextButton } from '../ui';
 
 export interface GroupSheetProps {
   visible: boolean;
@@ -18,9 +18,7 @@ export function GroupSheet({ visible, name, onName, onPlace, onClose }: GroupShe
   const main = trimmed ? 'put it there' : 'leave it loose';
   return (
     <Sheet visible={visible} onClose={onClose}>
-      <Text style={styles.title} accessibilityRole="header">
-        Put this somewhere
-      </Text>
+      <SheetTitle>Put this somewhere</SheetTitle>
       <Text style={styles.note}>A name of your own — “my mother”, “sleep”, “work”. Only you ever see it.</Text>
       <TextInput
         style={styles.field}
@@ -45,7 +43,6 @@ export function GroupSheet({ visible, name, onName, onPlace, onClose }: GroupShe
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: T.serif, fontSize: 20, color: T.gold2 },
   note: { fontSize: 14, color: T.dim, lineHeight: 20 },
   field: {
     backgroundColor: T.panelSoft,

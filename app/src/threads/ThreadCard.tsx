@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { countLine, previewOf } from '../inner/keeping';
 import type { Thread } from '../inner/stores';
 import { dayLabel } from '../inner/time';
-import { S, T } from '../theme';
-import { Rule, TextButton } from '../ui';
+import { T } from '../theme';
+import { CARD, Rule, TextButton } from '../ui';
 
 export interface ThreadCardProps {
   thread: Thread;
@@ -48,13 +48,7 @@ export function ThreadCard({ thread, now, onOpen, onPin, onPlace, onForget }: Th
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: T.panel,
-    borderRadius: S.radius,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: T.edge,
-    padding: S.pad,
-  },
+  card: CARD,
   pinned: { borderWidth: 1, borderColor: T.gold },
   open: { gap: 4 },
   head: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
