@@ -3,7 +3,8 @@
 // it tells no status, and the announced length only through its progress.
 import { File } from 'expo-file-system';
 
-import { abortError, STALL_MS, STALLED_MESSAGE, type Downloaded, type DownloadOptions, type Downloads } from './download.types';
+import { endedBy, followSignal, watchStall } from './download.shared';
+import { abortError, STALL_MS, type Downloaded, type DownloadOptions, type Downloads } from './download.types';
 import type { FileHandle } from './files.types';
 
 export type { Downloaded, DownloadOptions, Downloads } from './download.types';
@@ -14,39 +15,27 @@ async function downloadFile(url: string, target: FileHandle, options: DownloadOp
   const destination = new File(target.uri);
   const parent = destination.parentDirectory;
   if (!parent.exists) parent.create({ intermediates: true, idempotent: true });
-  const stop = new AbortController();
-  const forward = () => stop.abort();
-  signal?.addEventListener('abort', forward, { once: true });
-  let stalled = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const awake = () => {
-    clearTimeout(timer);
-    timer = setTimeout(() => {
-      stalled = true;
-      stop.abort();
-    }, stallMs);
-  };
+  const { stop, release } = followSignal(signal);
+  const watch = watchStall(stallMs, () => stop.abort());
   let announced = 0;
   try {
     if (signal?.aborted) throw abortError();
-    awake();
+    watch.awake();
     const done = await File.downloadFileAsync(url, destination, {
       idempotent: true,
       signal: stop.signal,
       onProgress: ({ bytesWritten, totalBytes }) => {
-        awake();
+        watch.awake();
         announced = totalBytes > 0 ? totalBytes : 0;
         onProgress?.(bytesWritten, announced);
       },
     });
     return { written: done.size ?? 0, announced, status: null };
   } catch (error) {
-    if (signal?.aborted) throw abortError();
-    if (stalled) throw new Error(STALLED_MESSAGE);
-    throw error;
+    throw endedBy(signal, watch) ?? error;
   } finally {
-    clearTimeout(timer);
-    signal?.removeEventListener('abort', forward);
+    watch.end();
+    release();
   }
 }
 

@@ -7,6 +7,7 @@ import * as https from 'node:https';
 import * as path from 'node:path';
 
 import { abortError, STALL_MS, STALLED_MESSAGE, type Downloaded, type DownloadOptions, type Downloads } from './download.types';
+import { endedBy, watchStall } from './download.shared';
 import type { FileHandle } from './files.types';
 
 export type { Downloaded, DownloadOptions, Downloads } from './download.types';
@@ -67,19 +68,10 @@ function get(
 async function downloadFile(url: string, target: FileHandle, options: DownloadOptions = {}): Promise<Downloaded> {
   const { onProgress, signal, stallMs = STALL_MS } = options;
   let current: http.ClientRequest | null = null;
-  let stalled = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // Every byte puts the stall off again; before the first, the wait for an answer counts.
-  const awake = () => {
-    clearTimeout(timer);
-    timer = setTimeout(() => {
-      stalled = true;
-      current?.destroy(new Error(STALLED_MESSAGE));
-    }, stallMs);
-  };
+  const watch = watchStall(stallMs, () => current?.destroy(new Error(STALLED_MESSAGE)));
   try {
     if (signal?.aborted) throw abortError();
-    awake();
+    watch.awake();
     const response = await get(url, signal, (request) => {
       current = request;
     });
@@ -94,7 +86,7 @@ async function downloadFile(url: string, target: FileHandle, options: DownloadOp
     let written = 0;
     try {
       for await (const chunk of response as AsyncIterable<Buffer>) {
-        awake();
+        watch.awake();
         await out.write(chunk);
         written += chunk.byteLength;
         onProgress?.(written, announced);
@@ -105,14 +97,15 @@ async function downloadFile(url: string, target: FileHandle, options: DownloadOp
     if (!response.complete) throw new Error(CUT_SHORT);
     return { written, announced, status };
   } catch (error) {
-    if (signal?.aborted) throw abortError();
-    if (stalled) throw new Error(STALLED_MESSAGE);
-    // Node names a connection the server dropped "aborted": that is no cancel of ours.
-    if ((error as NodeJS.ErrnoException | null)?.code === 'ECONNRESET') throw new Error(CUT_SHORT);
-    throw error;
+    throw endedBy(signal, watch) ?? nodeFailure(error);
   } finally {
-    clearTimeout(timer);
+    watch.end();
   }
+}
+
+function nodeFailure(error: unknown): unknown {
+  // Node names a connection the server dropped "aborted": that is no cancel of ours.
+  return (error as NodeJS.ErrnoException | null)?.code === 'ECONNRESET' ? new Error(CUT_SHORT) : error;
 }
 
 export const download: Downloads = { downloadFile };

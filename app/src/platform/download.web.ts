@@ -1,7 +1,8 @@
 // Browser implementation: fetch, streamed into the origin-private file system as the bytes
 // arrive, never held whole. The file's size and first bytes are recorded for the synchronous
 // reads of files.web only once the file is whole and closed.
-import { abortError, STALL_MS, STALLED_MESSAGE, type Downloaded, type DownloadOptions, type Downloads } from './download.types';
+import { endedBy, followSignal, watchStall } from './download.shared';
+import { abortError, STALL_MS, type Downloaded, type DownloadOptions, type Downloads } from './download.types';
 import type { FileHandle } from './files.types';
 import { forgetBlob, HEAD_BYTES, openBlobWriter, recordBlob } from './files.web';
 
@@ -25,21 +26,11 @@ function announcedLength(response: Response): number {
 
 async function downloadFile(url: string, target: FileHandle, options: DownloadOptions = {}): Promise<Downloaded> {
   const { onProgress, signal, stallMs = STALL_MS } = options;
-  const stop = new AbortController();
-  const forward = () => stop.abort();
-  signal?.addEventListener('abort', forward, { once: true });
-  let stalled = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const awake = () => {
-    clearTimeout(timer);
-    timer = setTimeout(() => {
-      stalled = true;
-      stop.abort();
-    }, stallMs);
-  };
+  const { stop, release } = followSignal(signal);
+  const watch = watchStall(stallMs, () => stop.abort());
   try {
     if (signal?.aborted) throw abortError();
-    awake();
+    watch.awake();
     const response = await fetch(fromWhere(url), { signal: stop.signal, redirect: 'follow', cache: 'no-store' });
     if (!response.ok) throw new Error(`the server answered ${response.status} ${response.statusText}`.trim());
     const announced = announcedLength(response);
@@ -55,7 +46,7 @@ async function downloadFile(url: string, target: FileHandle, options: DownloadOp
       while (reader) {
         const { done, value } = await reader.read();
         if (done) break;
-        awake();
+        watch.awake();
         if (headLength < HEAD_BYTES) {
           const take = value.subarray(0, HEAD_BYTES - headLength);
           head.set(take, headLength);
@@ -73,12 +64,10 @@ async function downloadFile(url: string, target: FileHandle, options: DownloadOp
     recordBlob(target.uri, written, head.subarray(0, headLength));
     return { written, announced, status: response.status };
   } catch (error) {
-    if (signal?.aborted) throw abortError();
-    if (stalled) throw new Error(STALLED_MESSAGE);
-    throw error;
+    throw endedBy(signal, watch) ?? error;
   } finally {
-    clearTimeout(timer);
-    signal?.removeEventListener('abort', forward);
+    watch.end();
+    release();
   }
 }
 

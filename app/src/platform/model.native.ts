@@ -6,7 +6,7 @@
 // keeps the tokens it has read: a prompt that begins with them reads only what follows.
 import { initLlama, type LlamaContext } from 'llama.rn';
 
-import { inTurn, newQueue, type Queue } from './model.queue';
+import { inTurn, newQueue, refuseBeyondWindow, samplingParams, tellTokens, type QueuedContext } from './model.shared';
 import {
   TOO_LONG_FOR_THE_WINDOW,
   type CompletionHooks,
@@ -17,21 +17,10 @@ import {
   type SamplingSettings,
 } from './model.types';
 
-export type {
-  CompletionFigures,
-  CompletionHooks,
-  CompletionResult,
-  LoadSettings,
-  ModelContext,
-  ModelRuntime,
-  SamplingSettings,
-} from './model.types';
-export { TOO_LONG_FOR_THE_WINDOW } from './model.types';
+export * from './model.types';
 
-interface PhoneContext extends ModelContext {
+interface PhoneContext extends QueuedContext {
   readonly llama: LlamaContext;
-  readonly queue: Queue;
-  readonly window: number;
 }
 
 // llama.rn's tokenizer leaves out the beginning-of-text token that its completion puts
@@ -68,25 +57,17 @@ export const model: ModelRuntime = {
     return inTurn(queue, async () => {
       const started = Date.now();
       const promptTokens = await countTokens(context, prompt);
-      if (promptTokens + sampling.maxTokens > window) throw new Error(TOO_LONG_FOR_THE_WINDOW);
+      refuseBeyondWindow(promptTokens, sampling, window);
       let written = 0;
       const result = await llama.completion(
         {
           prompt,
           n_predict: sampling.maxTokens,
-          temperature: sampling.temperature,
-          top_p: sampling.topP,
-          penalty_repeat: sampling.repeatPenalty,
-          stop: [...sampling.stop],
-          ...(sampling.seed === undefined ? {} : { seed: sampling.seed }),
+          ...samplingParams(sampling),
         },
         () => {
           written += 1;
-          try {
-            hooks.onTokens?.(written);
-          } catch {
-            // A watcher that fails stops nothing.
-          }
+          tellTokens(hooks.onTokens, written);
         },
       );
       // Belt and braces: a prompt llama.rn cut, or one it could not start on, is refused.

@@ -12,17 +12,9 @@ import type {
   ModelRuntime,
   SamplingSettings,
 } from './model.types';
+import { tellTokens } from './model.shared';
 
-export type {
-  CompletionFigures,
-  CompletionHooks,
-  CompletionResult,
-  LoadSettings,
-  ModelContext,
-  ModelRuntime,
-  SamplingSettings,
-} from './model.types';
-export { TOO_LONG_FOR_THE_WINDOW } from './model.types';
+export * from './model.types';
 
 const BRIDGE = path.join(__dirname, 'model.bridge.mjs');
 
@@ -86,11 +78,7 @@ function bridge(): Bridge {
     const waiting = made.pending.get(reply.id);
     if (!waiting) return;
     if (reply.ok === undefined) {
-      try {
-        waiting.onTokens?.(reply.tokens);
-      } catch {
-        // A watcher that fails stops nothing.
-      }
+      tellTokens(waiting.onTokens, reply.tokens);
       return;
     }
     made.pending.delete(reply.id);

@@ -14,7 +14,7 @@ import type { RawCompletionChunk, RawCompletionParams, RawCompletionResponse, Wl
 
 import { capabilities } from './capabilities.web';
 import { getBlob } from './files.web';
-import { inTurn, newQueue, type Queue } from './model.queue';
+import { inTurn, newQueue, refuseBeyondWindow, samplingParams, tellTokens, type QueuedContext } from './model.shared';
 import {
   TOO_LONG_FOR_THE_WINDOW,
   type CompletionHooks,
@@ -25,24 +25,13 @@ import {
   type SamplingSettings,
 } from './model.types';
 
-export type {
-  CompletionFigures,
-  CompletionHooks,
-  CompletionResult,
-  LoadSettings,
-  ModelContext,
-  ModelRuntime,
-  SamplingSettings,
-} from './model.types';
-export { TOO_LONG_FOR_THE_WINDOW } from './model.types';
+export * from './model.types';
 
 /** Where the web build puts wllama's wasm file. */
 export const WLLAMA_WASM_PATH = '/wllama/wllama.wasm';
 
-interface WebContext extends ModelContext {
+interface WebContext extends QueuedContext {
   readonly wllama: Wllama;
-  readonly queue: Queue;
-  readonly window: number;
 }
 
 // The runtime passes the request on whole; `cache_prompt` is its prompt cache's switch.
@@ -137,7 +126,7 @@ export const model: ModelRuntime = {
     return inTurn(queue, async () => {
       const started = Date.now();
       const reading = await readNow(wllama, prompt);
-      if (reading.promptTokens + sampling.maxTokens > window) throw new Error(TOO_LONG_FOR_THE_WINDOW);
+      refuseBeyondWindow(reading.promptTokens, sampling, window);
       // Her words come a token at a time; they are gathered here and given only whole, and
       // the watcher hears only how many have come.
       const parts: string[] = [];
@@ -150,19 +139,11 @@ export const model: ModelRuntime = {
           const part = chunk.choices[0]?.text ?? '';
           if (part === '') return;
           parts.push(part);
-          try {
-            hooks.onTokens?.(parts.length);
-          } catch {
-            // A watcher that fails stops nothing.
-          }
+          tellTokens(hooks.onTokens, parts.length);
         },
         max_tokens: sampling.maxTokens,
-        temperature: sampling.temperature,
-        top_p: sampling.topP,
-        penalty_repeat: sampling.repeatPenalty,
-        stop: [...sampling.stop],
+        ...samplingParams(sampling),
         cache_prompt: true,
-        ...(sampling.seed === undefined ? {} : { seed: sampling.seed }),
       };
       try {
         await wllama.createCompletion(request);
