@@ -1,15 +1,12 @@
 // Checks that wllama (llama.cpp in WebAssembly, the browser's model runtime) loads the tiny
 // lamp and completes from it, in a real Chromium on loopback.
 // Usage: npx tsx tools/check-tiny-lamp-wllama.ts   (Chromium on PATH, or CHROMIUM_PATH)
-import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
 import { ensureTinyLamp } from './tinyLamp';
+import { donePage } from './wllamaPage';
 
 const ROOT = path.join(__dirname, '..');
 const WLLAMA = path.join(ROOT, 'node_modules', '@wllama', 'wllama', 'esm');
@@ -54,36 +51,12 @@ function serve(lamp: string): Promise<http.Server> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
 async function main(): Promise<void> {
   const server = await serve(ensureTinyLamp());
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  try {
-    const page = await browser.newPage();
-    page.on('console', (m) => m.type() === 'error' && console.error('[page]', m.text()));
-    const { port } = server.address() as AddressInfo;
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.waitForFunction(() => (window as unknown as { done?: unknown }).done !== undefined, undefined, { timeout: 60_000 });
-    const done = (await page.evaluate(() => (window as unknown as { done: unknown }).done)) as {
-      free?: string;
-      cut?: string;
-      error?: string;
-    };
-    if (done.error) throw new Error(done.error);
-    console.log('wllama completed:', JSON.stringify(done.free));
-    console.log('with a stop string:', JSON.stringify(done.cut));
-    if (!done.free || done.cut === undefined || done.cut.length >= done.free.length) throw new Error('the completion did not stop');
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  const done = await donePage<{ free?: string; cut?: string; error?: string }>(server, { timeoutMs: 60_000, echoErrors: true });
+  console.log('wllama completed:', JSON.stringify(done.free));
+  console.log('with a stop string:', JSON.stringify(done.cut));
+  if (!done.free || done.cut === undefined || done.cut.length >= done.free.length) throw new Error('the completion did not stop');
 }
 
 main().catch((error) => {

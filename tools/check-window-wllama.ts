@@ -4,16 +4,14 @@
 // with what the context holds reads only the rest, and while she writes it tells how many
 // tokens have come (a watcher that throws stops nothing) and stops at a stop string.
 // Usage: npx tsx tools/check-window-wllama.ts   (Chromium on PATH, or CHROMIUM_PATH)
-import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
 
 import { buildSync } from 'esbuild';
-import { chromium } from 'playwright-core';
 
 import { ensureTinyLamp } from './tinyLamp';
+import { donePage } from './wllamaPage';
 
 const ROOT = path.join(__dirname, '..');
 const WASM = path.join(ROOT, 'node_modules', '@wllama', 'wllama', 'esm', 'wasm', 'wllama.wasm');
@@ -91,11 +89,6 @@ function serve(lamp: string, script: string): Promise<http.Server> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
 interface Completion {
   text: string;
   figures: { promptTokens: number; evaluated: number; reused: number };
@@ -139,24 +132,10 @@ function check(done: Done): string[] {
 
 async function main(): Promise<void> {
   const server = await serve(ensureTinyLamp(), bundle());
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  try {
-    const page = await browser.newPage();
-    const { port } = server.address() as AddressInfo;
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.waitForFunction(() => (window as unknown as { done?: unknown }).done !== undefined, undefined, { timeout: 90_000 });
-    const done = (await page.evaluate(() => (window as unknown as { done: unknown }).done)) as Done;
-    if (done.error) throw new Error(done.error);
-    const faults = check(done);
-    if (faults.length > 0) throw new Error(`${faults.join('\n')}\n${JSON.stringify({ ...done, first: done.first.figures })}`);
-    console.log(`the browser's model module: counts, refuses whole, reuses ${done.second.figures.reused} of ${done.second.figures.promptTokens}`);
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  const done = await donePage<Done>(server, { timeoutMs: 90_000 });
+  const faults = check(done);
+  if (faults.length > 0) throw new Error(`${faults.join('\n')}\n${JSON.stringify({ ...done, first: done.first.figures })}`);
+  console.log(`the browser's model module: counts, refuses whole, reuses ${done.second.figures.reused} of ${done.second.figures.promptTokens}`);
 }
 
 main().catch((error) => {

@@ -14,6 +14,8 @@ import { Darshan } from '../../app/src/ask/Darshan';
 import type { LampRuntime } from '../../app/src/inner/lamp';
 import { TURNS_MAX, remember, startThread, type Thread, type Turn } from '../../app/src/inner/stores';
 
+import { median } from './measure';
+
 // Every drawing of a log entry is counted; the entry stays as it is, memo and all.
 const mockDrawn = { count: 0 };
 type MockEntryProps = ComponentProps<typeof import('../../app/src/ask/Bubbles').Entry>;
@@ -42,12 +44,6 @@ function storedThread(turns: number): Thread {
   const when = new Date().toISOString();
   const list: Turn[] = Array.from({ length: turns }, (_, i) => ({ who: i % 2 === 0 ? 'seeker' : 'her', text: i % 2 === 0 ? SEEKER : HER, when }));
   return remember(startThread('Shiva'), ...list);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 interface Figures {

@@ -16,39 +16,16 @@ import {
   WISHES_FILE,
   WISHES_MAX,
   writeJson,
-  type Thread,
 } from '../../app/src/inner/stores';
 import { Journal } from '../../app/src/journal/Journal';
 import { testRuntime } from '../../app/src/testSupport/testRuntime';
 import { Threads } from '../../app/src/threads/Threads';
 
+import { fullThread } from './fixtures';
+import { median } from './measure';
+
 const RUNS = 25;
 const WARM = 3;
-
-function fullThread(n: number): Thread {
-  const start = new Date(Date.UTC(2025, 0, 1) + n * 60_000).toISOString();
-  return {
-    id: `t-${start.replace(/\D/g, '')}`,
-    title: `evening ${n}`,
-    face: null,
-    group: ['sleep', 'work', null][n % 3],
-    pinned: n % 10 === 0,
-    turns: Array.from({ length: TURNS_MAX }, (_, i) => ({
-      who: i % 2 === 0 ? 'seeker' : 'her',
-      text: i % 2 === 0 ? 'I keep thinking about the evening songs.' : 'Tell me one line you still remember, and we can sit with it.',
-      when: start,
-    })),
-    carried: null,
-    started: start,
-    touched: start,
-  };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 async function until(drawn: () => boolean): Promise<void> {
   while (!drawn()) {
@@ -62,7 +39,7 @@ test('the keeping rooms at their caps', async () => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'orun-bench-kept-'));
   process.env.ORUN_TAVEL_DOCUMENTS = root;
   try {
-    writeJson(THREADS_FILE, Array.from({ length: THREADS_MAX }, (_, n) => fullThread(n)));
+    writeJson(THREADS_FILE, Array.from({ length: THREADS_MAX }, (_, n) => fullThread(n, { title: `evening ${n}`, face: null, group: ['sleep', 'work', null][n % 3], seeker: 'I keep thinking about the evening songs.', her: 'Tell me one line you still remember, and we can sit with it.' })));
     writeJson(
       WISHES_FILE,
       Array.from({ length: WISHES_MAX }, (_, n) => ({

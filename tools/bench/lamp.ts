@@ -4,17 +4,12 @@
 // Usage: npx tsx tools/bench/lamp.ts [rounds]
 // ORUN_TAVEL_MODEL_THREADS=1 runs llama.cpp on one thread instead of the app's four.
 import * as fs from 'node:fs';
-import * as os from 'node:os';
-import * as path from 'node:path';
 
-import { ensureTinyLamp } from '../tinyLamp';
+import { documentsWithTinyLamp } from './fixtures';
 
 async function main(): Promise<void> {
   const rounds = Number(process.argv[2] ?? 3) || 3;
-  const documents = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-lamp-'));
-  process.env.ORUN_TAVEL_DOCUMENTS = documents;
-  fs.mkdirSync(path.join(documents, 'lamp'));
-  fs.copyFileSync(ensureTinyLamp(), path.join(documents, 'lamp', 'ilvana-lamp.gguf'));
+  const documents = documentsWithTinyLamp('bench-lamp-');
 
   // Loaded only now, so that the documents folder above is the one they see.
   const { lampRuntime } = await import('../../app/src/inner/lamp');

@@ -16,41 +16,25 @@ import {
   THREADS_FILE,
   THREADS_MAX,
   THRESHOLD_VERSION,
-  TURNS_MAX,
   WISHES_FILE,
   WISHES_MAX,
   keepReport,
   writeJson,
-  type Thread,
 } from '../../app/src/inner/stores';
 import { ensureTinyLamp } from '../tinyLamp';
+
+import { fullThread } from './fixtures';
+import { median } from './measure';
+
+const EVENINGS = { title: 'a conversation · 1 Jan', face: 'Shiva', seeker: 'I keep thinking about the evening songs.', her: 'Tell me one line you still remember, and we can sit with it.' };
 
 const RUNS = 25;
 const WARM = 3;
 
-function fullThread(n: number): Thread {
-  const start = new Date(Date.UTC(2025, 0, 1) + n * 60_000).toISOString();
-  return {
-    id: `t-${start.replace(/\D/g, '')}`,
-    title: 'a conversation · 1 Jan',
-    face: 'Shiva',
-    group: n % 3 === 0 ? 'evenings' : null,
-    pinned: n % 10 === 0,
-    turns: Array.from({ length: TURNS_MAX }, (_, i) => ({
-      who: i % 2 === 0 ? 'seeker' : 'her',
-      text: i % 2 === 0 ? 'I keep thinking about the evening songs.' : 'Tell me one line you still remember, and we can sit with it.',
-      when: start,
-    })),
-    carried: null,
-    started: start,
-    touched: start,
-  };
-}
-
 function fillPhone(root: string): void {
   process.env.ORUN_TAVEL_DOCUMENTS = root;
   writeJson('threshold.json', { version: THRESHOLD_VERSION, when: new Date().toISOString() });
-  writeJson(THREADS_FILE, Array.from({ length: THREADS_MAX }, (_, n) => fullThread(n)));
+  writeJson(THREADS_FILE, Array.from({ length: THREADS_MAX }, (_, n) => fullThread(n, { ...EVENINGS, group: n % 3 === 0 ? 'evenings' : null })));
   writeJson(
     WISHES_FILE,
     Array.from({ length: WISHES_MAX }, (_, n) => ({
@@ -64,12 +48,6 @@ function fillPhone(root: string): void {
   }
   fs.mkdirSync(path.join(root, LAMP_FOLDER), { recursive: true });
   fs.copyFileSync(ensureTinyLamp(), path.join(root, LAMP_FOLDER, LAMP_NAME));
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 /** The way into each room, in a round that ends where it began, at Home. */

@@ -7,9 +7,11 @@ import * as path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import type { LampRuntime } from '../../app/src/inner/lamp';
-import { writeJson } from '../../app/src/inner/stores';
-import { THREADS_FILE, THREADS_MAX, TURNS_MAX, threads, type Thread, type Turn } from '../../app/src/inner/stores';
+import { THREADS_FILE, THREADS_MAX, TURNS_MAX, threads, writeJson } from '../../app/src/inner/stores';
 import { askHer, type Conversation } from '../../app/src/inner/turn';
+
+import { fullThread } from './fixtures';
+import { median } from './measure';
 
 const RUNS = 200;
 const WARM = 20;
@@ -20,37 +22,13 @@ const HER =
   'That sounds like a gentle thing to carry. Songs like hers often hold a whole house inside them: the light at that hour, the smell of the kitchen, the sound of her voice. ' +
   'If you like, tell me one line you still remember, and we can sit with it for a while.';
 
-function fullThread(n: number): Thread {
-  const start = new Date(Date.UTC(2025, 0, 1) + n * 60_000).toISOString();
-  const turns: Turn[] = Array.from({ length: TURNS_MAX }, (_, i) => ({
-    who: i % 2 === 0 ? 'seeker' : 'her',
-    text: i % 2 === 0 ? SEEKER : HER,
-    when: start,
-  }));
-  return {
-    id: `t-${start.replace(/\D/g, '')}`,
-    title: 'a conversation · 1 Jan',
-    face: 'Shiva',
-    group: n % 3 === 0 ? 'evenings' : null,
-    pinned: n % 10 === 0,
-    turns,
-    carried: null,
-    started: start,
-    touched: start,
-  };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
+const EVENINGS = { title: 'a conversation · 1 Jan', face: 'Shiva', seeker: SEEKER, her: HER };
 
 async function main(): Promise<void> {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'orun-bench-turn-'));
   process.env.ORUN_TAVEL_DOCUMENTS = root;
   try {
-    writeJson(THREADS_FILE, Array.from({ length: THREADS_MAX }, (_, n) => fullThread(n)));
+    writeJson(THREADS_FILE, Array.from({ length: THREADS_MAX }, (_, n) => fullThread(n, { ...EVENINGS, group: n % 3 === 0 ? 'evenings' : null })));
     const bytes = fs.statSync(path.join(root, 'inner', THREADS_FILE)).size;
     const lamp: LampRuntime = { ready: () => true, generate: async () => HER };
     const conversation: Conversation = {

@@ -12,12 +12,11 @@
 // Run: npx tsx tools/bench/window.ts
 // ORUN_TAVEL_MODEL_THREADS=1 runs llama.cpp on one thread instead of the app's four.
 import * as fs from 'node:fs';
-import * as os from 'node:os';
-import * as path from 'node:path';
 
-import { ensureTinyLamp } from '../tinyLamp';
 import type { CompletionFigures, LampRuntime } from '../../app/src/inner/lamp';
 import type { Conversation } from '../../app/src/inner/turn';
+
+import { documentsWithTinyLamp } from './fixtures';
 
 const SCRIPT: readonly [string, string][] = [
   ['hello, I could not sleep tonight', 'I am here. Nights like this can feel long; would you like to tell me what is keeping you awake?'],
@@ -63,10 +62,7 @@ function sharedPrefix(a: string, b: string): string {
 }
 
 async function main(): Promise<void> {
-  const documents = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-window-'));
-  process.env.ORUN_TAVEL_DOCUMENTS = documents;
-  fs.mkdirSync(path.join(documents, 'lamp'));
-  fs.copyFileSync(ensureTinyLamp(), path.join(documents, 'lamp', 'ilvana-lamp.gguf'));
+  const documents = documentsWithTinyLamp('bench-window-');
 
   // Loaded only now, so that the documents folder above is the one they see.
   const { light, lampPrompt, lampRuntime } = await import('../../app/src/inner/lamp');

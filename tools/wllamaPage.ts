@@ -1,0 +1,44 @@
+// What the wllama checks do alike: a page served on loopback is opened in a real Chromium,
+// and what its script left in `window.done` is brought back.
+import { execFileSync } from 'node:child_process';
+import type * as http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { chromium } from 'playwright-core';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+/**
+ * Opens the server's page and waits for `window.done`; fails with the page's own error where
+ * it left one. The browser and the server are closed either way.
+ */
+export async function donePage<T extends { error?: string }>(
+  server: http.Server,
+  options: { timeoutMs: number; echoErrors?: boolean },
+): Promise<T> {
+  try {
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    try {
+      const page = await browser.newPage();
+      if (options.echoErrors) page.on('console', (m) => m.type() === 'error' && console.error('[page]', m.text()));
+      const { port } = server.address() as AddressInfo;
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.waitForFunction(() => (window as unknown as { done?: unknown }).done !== undefined, undefined, {
+        timeout: options.timeoutMs,
+      });
+      const done = (await page.evaluate(() => (window as unknown as { done: unknown }).done)) as T;
+      if (done.error) throw new Error(done.error);
+      return done;
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    server.close();
+  }
+}
