@@ -1,18 +1,14 @@
 // The stored copy of a conversation is the truth: what the threads room did stands over
 // what the shell held, and a reply that comes late never makes an old conversation current.
 // Her words come from the real tiny lamp; its completions can be held until released.
-import * as fs from 'node:fs';
-import * as path from 'node:path';
-
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ensureTinyLamp } from '../../../tools/tinyLamp';
 import App from '../App';
-import { LAMP_FOLDER, LAMP_NAME } from '../inner/lamp';
-import { THRESHOLD_VERSION, forgetThread, setGroup, setPinned, threads } from '../inner/stores';
+import { forgetThread, setGroup, setPinned, threads } from '../inner/stores';
 import { armLocaleTag } from '../platform/locale';
 import { closeModelRuntime, holdCompletions, THREADS_OVERRIDE } from '../platform/model';
 import { freshDocuments } from '../testSupport/freshDocuments';
+import { installTinyLamp, markCrossed } from '../testSupport/phone';
 
 const documents = freshDocuments();
 
@@ -28,9 +24,8 @@ afterAll(() => {
 });
 
 beforeEach(() => {
-  documents.writeStore('threshold.json', JSON.stringify({ version: THRESHOLD_VERSION, when: '2026-01-01T00:00:00.000Z' }));
-  fs.mkdirSync(path.join(documents.root(), LAMP_FOLDER), { recursive: true });
-  fs.copyFileSync(ensureTinyLamp(), path.join(documents.root(), LAMP_FOLDER, LAMP_NAME));
+  markCrossed(documents);
+  installTinyLamp(documents);
 });
 
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));

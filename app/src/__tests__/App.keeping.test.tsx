@@ -3,13 +3,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '../App';
-import { THRESHOLD_VERSION } from '../inner/stores';
 import { freshDocuments } from '../testSupport/freshDocuments';
+import { markCrossed } from '../testSupport/phone';
 
 const documents = freshDocuments();
 
 beforeEach(() => {
-  documents.writeStore('threshold.json', JSON.stringify({ version: THRESHOLD_VERSION, when: '2026-01-01T00:00:00.000Z' }));
+  markCrossed(documents);
   const turn = (who: string, text: string) => ({ who, text, when: '2026-03-01T10:00:00.000Z' });
   const thread = (id: string, title: string, turns: object[]) => ({
     id,

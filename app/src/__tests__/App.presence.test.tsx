@@ -1,24 +1,19 @@
 // Home and the lamp room as the shell gives them: over real files, the lamp's file on disk
 // or not, the chosen face held across rooms, and an opener's words left in the composer.
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import * as fs from 'node:fs';
-import * as path from 'node:path';
 
-import { ensureTinyLamp } from '../../../tools/tinyLamp';
 import App from '../App';
-import { LAMP_FOLDER, LAMP_NAME } from '../inner/lamp';
-import { THRESHOLD_VERSION } from '../inner/stores';
 import { freshDocuments } from '../testSupport/freshDocuments';
+import { installTinyLamp, markCrossed } from '../testSupport/phone';
 
 const documents = freshDocuments();
 
 beforeEach(() => {
-  documents.writeStore('threshold.json', JSON.stringify({ version: THRESHOLD_VERSION, when: '2026-01-01T00:00:00.000Z' }));
+  markCrossed(documents);
 });
 
 function placeLamp() {
-  fs.mkdirSync(path.join(documents.root(), LAMP_FOLDER), { recursive: true });
-  fs.copyFileSync(ensureTinyLamp(), path.join(documents.root(), LAMP_FOLDER, LAMP_NAME));
+  installTinyLamp(documents);
 }
 
 const composer = () => screen.getByPlaceholderText('Ask her anything…');

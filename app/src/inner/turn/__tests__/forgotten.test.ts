@@ -6,7 +6,8 @@ import * as path from 'node:path';
 import { armPicker, disarmPicker } from '../../../platform/pickers';
 import { bringACopyBack, forgetEverything, forgetThread, threads, type Thread } from '../../stores';
 import type { LampRuntime } from '../../lamp';
-import { askHer, type Conversation, type LogEntry } from '../turn';
+import { askHer } from '../turn';
+import { talkWith } from '../../../testSupport/conversation';
 import { freshDocuments } from '../../../testSupport/freshDocuments';
 
 const docs = freshDocuments();
@@ -23,21 +24,6 @@ function slowLamp() {
       }),
   };
   return { runtime, answer: (reply: string) => release(reply) };
-}
-
-function talk(runtime: LampRuntime): { conversation: Conversation; log: LogEntry[] } {
-  const log: LogEntry[] = [];
-  const conversation: Conversation = {
-    thread: null,
-    runtime,
-    faceName: null,
-    region: 'IN',
-    lang: 'en',
-    busy: false,
-    clearComposer: () => undefined,
-    show: (entry) => log.push(entry),
-  };
-  return { conversation, log };
 }
 
 function bringBack(copy: Thread[]): Promise<unknown> {
@@ -66,7 +52,7 @@ describe('a reply that arrives after its conversation was removed', () => {
     ['a copy brought back', () => bringBack([elsewhere]), [elsewhere.id]],
   ])('%s: shown, and not kept', async (_label, away, left) => {
     const lamp = slowLamp();
-    const { conversation, log } = talk(lamp.runtime);
+    const { conversation, log } = talkWith(lamp.runtime);
     for (let round = 1; round <= 5; round += 1) {
       const asked = askHer(`tell me about the river, ${round}`, conversation);
       lamp.answer(`The river is old, ${round}.`);

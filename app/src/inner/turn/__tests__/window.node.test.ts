@@ -6,12 +6,13 @@ import * as path from 'node:path';
 
 import { ensureTinyLamp } from '../../../../../tools/tinyLamp';
 import { closeModelRuntime, model, THREADS_OVERRIDE, type CompletionResult } from '../../../platform/model';
+import { talkWith } from '../../../testSupport/conversation';
 import { freshDocuments } from '../../../testSupport/freshDocuments';
 import { historyRoomFor, knowingBlock, recall } from '../../knowing';
 import { lampPrompt, lampRuntime, LOAD_SETTINGS, SAMPLING, TOO_LONG, type LampRuntime } from '../../lamp';
 import { contextFor, remember, startThread, threads, type Thread, type Turn } from '../../stores';
 import { HER_PERSONA } from '../persona';
-import { askHer, localTurn, type Conversation, type LogEntry } from '../turn';
+import { askHer, localTurn } from '../turn';
 
 const docs = freshDocuments();
 
@@ -50,18 +51,7 @@ function runtime(): LampRuntime {
 }
 
 function talk(thread: Thread | null, lamp: LampRuntime = runtime()) {
-  const log: LogEntry[] = [];
-  const conversation: Conversation = {
-    thread,
-    runtime: lamp,
-    faceName: null,
-    region: 'IN',
-    lang: 'en',
-    busy: false,
-    clearComposer: () => undefined,
-    show: (entry) => log.push(entry),
-  };
-  return { conversation, log };
+  return talkWith(lamp, thread);
 }
 
 /** A stored thread of alternating turns, each this long in this script. */
