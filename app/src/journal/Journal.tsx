@@ -16,7 +16,7 @@ import { type JournalEntry, type JournalRoom, type ReportTarget, type WishKind, 
 import { formWish } from '../inner/turn';
 import { ReportSheet } from '../report/ReportSheet';
 import { S, T } from '../theme';
-import { Rule } from '../ui';
+import { PillButton, Rule } from '../ui';
 import { JournalCard } from './JournalCard';
 import { LampArea } from './LampArea';
 import { type Reading, ReadingSheet } from './ReadingSheet';
@@ -147,17 +147,7 @@ export function Journal({ runtime: given }: JournalProps) {
       >
         <Text style={styles.lede}>{room.lede}</Text>
         {runtime ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={forming ? 'she is turning it over…' : room.ask}
-            aria-disabled={forming}
-            aria-busy={forming}
-            disabled={forming}
-            onPress={form}
-            style={[styles.ask, forming && styles.dimmed]}
-          >
-            <Text style={styles.askText}>{forming ? 'she is turning it over…' : room.ask}</Text>
-          </Pressable>
+          <PillButton text={forming ? 'she is turning it over…' : room.ask} busy={forming} onPress={form} />
         ) : (
           <LampArea
             bringing={bringing}
@@ -239,15 +229,6 @@ const styles = StyleSheet.create({
   tabTextChosen: { color: T.gold2 },
   body: { padding: S.pad, gap: S.gap, paddingBottom: S.pad * 3 },
   lede: { fontFamily: T.serif, fontStyle: 'italic', fontSize: 15, color: T.dim, lineHeight: 22 },
-  ask: {
-    alignItems: 'center',
-    borderRadius: S.radiusPill,
-    borderWidth: 1,
-    borderColor: T.gold,
-    paddingVertical: 12,
-  },
-  dimmed: { opacity: 0.5 },
-  askText: { fontFamily: T.serif, fontSize: 16, color: T.gold2 },
   explain: { fontSize: 14, color: T.dim, lineHeight: 21 },
   message: { fontFamily: T.serif, fontSize: 15, color: T.ink2, lineHeight: 22 },
   empty: { fontFamily: T.serif, fontStyle: 'italic', fontSize: 15, color: T.faint, lineHeight: 22, textAlign: 'center' },

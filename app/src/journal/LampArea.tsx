@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { sizeText } from '../inner/journalText';
 import { LAMP_SOURCE } from '../inner/lamp';
 import { S, T } from '../theme';
-import { TextButton } from '../ui';
+import { PillButton, TextButton } from '../ui';
 
 export interface LampAreaProps {
   /** Her mind is being brought: by download or from a chosen file. */
@@ -38,9 +38,7 @@ export function LampArea({ bringing, percent, onBring, onChoose }: LampAreaProps
   const bring = `bring her mind here · ${sizeText(LAMP_SOURCE.bytes)}`;
   return (
     <View style={styles.area}>
-      <Pressable accessibilityRole="button" accessibilityLabel={bring} style={styles.button} onPress={onBring}>
-        <Text style={styles.buttonText}>{bring}</Text>
-      </Pressable>
+      <PillButton text={bring} onPress={onBring} style={styles.wide} />
       <TextButton text="or choose a .gguf already on this phone" onPress={onChoose} style={styles.centred} />
     </View>
   );
@@ -48,15 +46,7 @@ export function LampArea({ bringing, percent, onBring, onChoose }: LampAreaProps
 
 const styles = StyleSheet.create({
   area: { gap: 10 },
-  button: {
-    alignItems: 'center',
-    borderRadius: S.radiusPill,
-    borderWidth: 1,
-    borderColor: T.gold,
-    paddingVertical: 12,
-    paddingHorizontal: S.pad,
-  },
-  buttonText: { fontFamily: T.serif, fontSize: 16, color: T.gold2 },
+  wide: { paddingHorizontal: S.pad },
   centred: { textAlign: 'center' },
   progress: { gap: 6 },
   arriving: { fontFamily: T.serif, fontStyle: 'italic', fontSize: 15, color: T.ink2, textAlign: 'center' },

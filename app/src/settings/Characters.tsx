@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { type Character, characters, forgetCharacter, judge, saveCharacter } from '../inner/stores';
 import { S, T } from '../theme';
-import { CARD, TextButton } from '../ui';
+import { CARD, PillButton, TextButton } from '../ui';
 
 type FieldKey = 'name' | 'voice' | 'purpose' | 'greeting';
 
@@ -90,9 +90,7 @@ export function Characters() {
         </View>
       ))}
       {!open && (
-        <Pressable accessibilityRole="button" accessibilityLabel="make someone" style={styles.button} onPress={() => setOpen(true)}>
-          <Text style={styles.buttonText}>make someone</Text>
-        </Pressable>
+        <PillButton text="make someone" onPress={() => setOpen(true)} style={styles.stretch} />
       )}
       {open && (
         <View style={styles.form}>
@@ -119,9 +117,7 @@ export function Characters() {
               <Text style={styles.refusalText}>{refusal}</Text>
             </View>
           )}
-          <Pressable accessibilityRole="button" accessibilityLabel="make them" style={styles.button} onPress={make}>
-            <Text style={styles.buttonText}>make them</Text>
-          </Pressable>
+          <PillButton text="make them" onPress={make} style={styles.stretch} />
           <TextButton text="not now" onPress={close} style={styles.centred} />
         </View>
       )}
@@ -166,15 +162,7 @@ const styles = StyleSheet.create({
   refusal: { flexDirection: 'row', gap: 8 },
   refusalMark: { color: T.danger, fontSize: 14, lineHeight: LINE_HEIGHT },
   refusalText: { flex: 1, color: T.danger, fontSize: 14, lineHeight: LINE_HEIGHT },
-  button: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    borderRadius: S.radiusPill,
-    borderWidth: 1,
-    borderColor: T.gold,
-    paddingVertical: 12,
-  },
-  buttonText: { fontFamily: T.serif, fontSize: 16, color: T.gold2 },
+  stretch: { alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
   note: { fontSize: 13, color: T.faint, lineHeight: LINE_HEIGHT, fontStyle: 'italic' },
 });

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { broughtMessage, keptMessage } from '../inner/keeping';
 import { bringACopyBack, keepACopy } from '../inner/stores';
 import { S, T } from '../theme';
-import { TextButton } from '../ui';
+import { PillButton, TextButton } from '../ui';
 
 export interface CopySectionProps {
   /** Called after a copy was brought back, so the list shows what it holds now. */
@@ -60,17 +60,7 @@ export function CopySection({ onBrought }: CopySectionProps) {
           {message}
         </Text>
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={main}
-        aria-disabled={busy}
-        aria-busy={busy}
-        disabled={busy}
-        onPress={keep}
-        style={[styles.button, busy && styles.dimmed]}
-      >
-        <Text style={styles.buttonText}>{main}</Text>
-      </Pressable>
+      <PillButton text={main} busy={busy} onPress={keep} style={styles.stretch} />
       <TextButton text="bring a copy back" disabled={busy} onPress={bring} style={styles.centred} />
     </View>
   );
@@ -88,15 +78,6 @@ const styles = StyleSheet.create({
   note: { fontSize: 14, color: T.dim, lineHeight: 20 },
   warning: { fontFamily: T.serif, fontStyle: 'italic', fontSize: 14, color: T.lamp, lineHeight: 20 },
   message: { fontFamily: T.serif, fontSize: 14, color: T.ink2, lineHeight: 20 },
-  button: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    borderRadius: S.radiusPill,
-    borderWidth: 1,
-    borderColor: T.gold,
-    paddingVertical: 12,
-  },
-  dimmed: { opacity: 0.5 },
-  buttonText: { fontFamily: T.serif, fontSize: 16, color: T.gold2 },
+  stretch: { alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
 });

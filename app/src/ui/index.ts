@@ -1,6 +1,7 @@
 // Pieces that two or more rooms draw from what they are given.
 export { CARD } from './card';
 export { describedBy } from './describedBy';
+export { PillButton, type PillButtonProps } from './PillButton';
 export { Rule } from './Rule';
 export { Sheet, type SheetProps } from './Sheet';
 export { SheetTitle } from './SheetTitle';
