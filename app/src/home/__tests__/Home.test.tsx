@@ -1,9 +1,8 @@
-import vm from 'node:vm';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loadFaces, type Face } from '../../inner/faces';
 import { loadedPages, resetPageViews } from '../../platform/webview';
+import { faceQ, injectedFeeling } from '../../testSupport/pageScripts';
 import { Home, type HomeProps } from '../Home';
 
 const SHIVA: Face = { id: 'shiva', name: 'Shiva', sanskrit: 'शिव', emoji: '🔱', essence: 'stillness beneath everything that moves' };
@@ -11,20 +10,6 @@ const SHIVA: Face = { id: 'shiva', name: 'Shiva', sanskrit: 'शिव', emoji: 
 function props(extra: Partial<HomeProps> = {}): HomeProps {
   return { lang: 'en', face: null, onChooseFace: jest.fn(), onLamp: true, seeing: false, hearing: false, onAsk: jest.fn(), onOpenLamp: jest.fn(), ...extra };
 }
-
-const faceQ = (statement: string): unknown => {
-  const context: Record<string, unknown> = {};
-  context.window = context;
-  vm.runInNewContext(statement, context);
-  return context.__FACE_Q;
-};
-const injectedFeeling = (statement: string): string => {
-  const got: string[] = [];
-  const context: Record<string, unknown> = { VESKA: { emotion: (f: string) => got.push(f) } };
-  context.window = context;
-  vm.runInNewContext(statement, context);
-  return got[0];
-};
 
 /** A face list whose answers the test hands out. */
 function heldLoad() {

@@ -1,25 +1,8 @@
-import vm from 'node:vm';
-
 import { act, render, screen } from '@testing-library/react-native';
 
 import { loadedPages, loseProcess, resetPageViews } from '../../platform/webview';
+import { faceQ, injectedFeeling } from '../../testSupport/pageScripts';
 import { LivingFace } from '../LivingFace';
-
-const faceQ = (statement: string): unknown => {
-  const context: Record<string, unknown> = {};
-  context.window = context;
-  vm.runInNewContext(statement, context);
-  return context.__FACE_Q;
-};
-
-/** The feeling an injection would hand to the page. */
-const injectedFeeling = (statement: string): string => {
-  const got: string[] = [];
-  const context: Record<string, unknown> = { VESKA: { emotion: (f: string) => got.push(f) } };
-  context.window = context;
-  vm.runInNewContext(statement, context);
-  return got[0];
-};
 
 beforeEach(resetPageViews);
 
