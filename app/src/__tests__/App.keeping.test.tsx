@@ -5,28 +5,19 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import App from '../App';
 import { freshDocuments } from '../testSupport/freshDocuments';
 import { markCrossed } from '../testSupport/phone';
+import { thread, turn } from '../testSupport/threads';
 
 const documents = freshDocuments();
 
 beforeEach(() => {
   markCrossed(documents);
-  const turn = (who: string, text: string) => ({ who, text, when: '2026-03-01T10:00:00.000Z' });
-  const thread = (id: string, title: string, turns: object[]) => ({
-    id,
-    title,
-    face: null,
-    group: null,
-    pinned: false,
-    turns,
-    carried: null,
-    started: '2026-03-01T10:00:00.000Z',
-    touched: '2026-03-01T10:00:00.000Z',
-  });
   documents.writeStore(
     'threads.json',
     JSON.stringify([
-      thread('t-river', 'By the river', [turn('seeker', 'Where does the river go?'), turn('her', 'It goes home to the sea, as all water does.')]),
-      thread('t-other', 'Another evening', [turn('seeker', 'Good evening.')]),
+      thread('t-river', [turn('seeker', 'Where does the river go?'), turn('her', 'It goes home to the sea, as all water does.')], {
+        title: 'By the river',
+      }),
+      thread('t-other', [turn('seeker', 'Good evening.')], { title: 'Another evening' }),
     ]),
   );
 });

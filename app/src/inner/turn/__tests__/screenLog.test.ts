@@ -1,19 +1,5 @@
-import type { Thread, Turn } from '../../stores';
+import { thread, turn } from '../../../testSupport/threads';
 import { currentThread, entriesOf } from '..';
-
-const turn = (who: string, text: string): Turn => ({ who, text, when: '2026-03-01T10:00:00.000Z' });
-const thread = (id: string, turns: Turn[] = [], fields: Partial<Thread> = {}): Thread => ({
-  id,
-  title: 'a conversation · 1 Mar',
-  face: null,
-  group: null,
-  pinned: false,
-  turns,
-  carried: null,
-  started: '2026-03-01T10:00:00.000Z',
-  touched: '2026-03-01T10:00:00.000Z',
-  ...fields,
-});
 
 describe('entriesOf: a reopened conversation as bubbles', () => {
   test.each([
