@@ -10,7 +10,8 @@ const LOAD = { contextSize: 2048, batchSize: 128, threads: 1, gpuLayers: 0, useM
 const GREEDY: SamplingSettings = { maxTokens: 24, temperature: 0, topP: 1, repeatPenalty: 1, stop: [] };
 const PROMPT = '<start_of_turn>user\nwhere does the river go<end_of_turn>\n<start_of_turn>model\n';
 
-describe('the Node model runtime on the tiny lamp', () => {
+/** A context on the tiny lamp for the tests of one block, released and the runtime closed after them. */
+function tinyLampContext(): () => ModelContext {
   let context: ModelContext;
   beforeAll(async () => {
     context = await model.load(ensureTinyLamp(), LOAD);
@@ -19,34 +20,39 @@ describe('the Node model runtime on the tiny lamp', () => {
     await model.release(context);
     closeModelRuntime();
   });
+  return () => context;
+}
+
+describe('the Node model runtime on the tiny lamp', () => {
+  const lamp = tinyLampContext();
 
   test('completes a raw prompt up to the token cap', async () => {
-    const { text } = await model.complete(context, PROMPT, GREEDY);
+    const { text } = await model.complete(lamp(), PROMPT, GREEDY);
     // The tiny lamp speaks one token per character and never ends by itself.
     expect(text).toHaveLength(24);
     expect(text).toMatch(/^[a-z .,]+$/);
-    const again = await model.complete(context, PROMPT, GREEDY);
+    const again = await model.complete(lamp(), PROMPT, GREEDY);
     expect(again.text).toBe(text);
   });
 
   test('stops where a stop string appears and leaves it out', async () => {
-    const free = (await model.complete(context, PROMPT, { ...GREEDY, maxTokens: 40 })).text;
+    const free = (await model.complete(lamp(), PROMPT, { ...GREEDY, maxTokens: 40 })).text;
     const stop = free.slice(12, 15);
     const cut = free.indexOf(stop);
     expect(cut).toBeGreaterThan(0);
-    const { text } = await model.complete(context, PROMPT, { ...GREEDY, maxTokens: 40, stop: ['<end_of_turn>', stop] });
+    const { text } = await model.complete(lamp(), PROMPT, { ...GREEDY, maxTokens: 40, stop: ['<end_of_turn>', stop] });
     expect(text).toBe(free.slice(0, cut));
   });
 
   test('completions asked together run one after another', async () => {
     const sampling = { ...GREEDY, maxTokens: 16 };
-    const alone = (await model.complete(context, PROMPT, sampling)).text;
-    const both = await Promise.all([model.complete(context, PROMPT, sampling), model.complete(context, PROMPT, sampling)]);
+    const alone = (await model.complete(lamp(), PROMPT, sampling)).text;
+    const both = await Promise.all([model.complete(lamp(), PROMPT, sampling), model.complete(lamp(), PROMPT, sampling)]);
     expect(both.map((r) => r.text)).toEqual([alone, alone]);
   });
 
   test('the conversation sampling settings are taken', async () => {
-    const { text } = await model.complete(context, PROMPT, {
+    const { text } = await model.complete(lamp(), PROMPT, {
       maxTokens: 20,
       temperature: 0.35,
       topP: 0.9,
@@ -60,14 +66,7 @@ describe('the Node model runtime on the tiny lamp', () => {
 });
 
 describe('the Node model runtime’s window on the tiny lamp (one token per byte)', () => {
-  let context: ModelContext;
-  beforeAll(async () => {
-    context = await model.load(ensureTinyLamp(), LOAD);
-  });
-  afterAll(async () => {
-    await model.release(context);
-    closeModelRuntime();
-  });
+  const lamp = tinyLampContext();
 
   const MALAYALAM = 'നദി എവിടേക്ക് പോകുന്നു';
 
@@ -76,7 +75,7 @@ describe('the Node model runtime’s window on the tiny lamp (one token per byte
     ['Malayalam, three bytes a letter', MALAYALAM, 1 + Buffer.byteLength(MALAYALAM)],
     ['the chat format', PROMPT, 1 + PROMPT.length],
   ])('counts %s in the lamp’s own tokens, the beginning token included', async (_label, text, tokens) => {
-    expect(await model.countTokens!(context, text)).toBe(tokens);
+    expect(await model.countTokens!(lamp(), text)).toBe(tokens);
   });
 
   test.each([
@@ -85,7 +84,7 @@ describe('the Node model runtime’s window on the tiny lamp (one token per byte
     ['passes it by far', 5000, false],
   ])('a prompt that with its reply room %s is answered whole or refused whole', async (_label, letters, answered) => {
     const prompt = 'w'.repeat(letters);
-    const asking = model.complete(context, prompt, GREEDY);
+    const asking = model.complete(lamp(), prompt, GREEDY);
     if (answered) {
       const { text, figures } = await asking;
       expect(text).toHaveLength(24);
@@ -94,7 +93,7 @@ describe('the Node model runtime’s window on the tiny lamp (one token per byte
       await expect(asking).rejects.toThrow(TOO_LONG_FOR_THE_WINDOW);
     }
     // A refusal leaves the runtime as it was.
-    expect((await model.complete(context, PROMPT, GREEDY)).text).toHaveLength(24);
+    expect((await model.complete(lamp(), PROMPT, GREEDY)).text).toHaveLength(24);
   });
 
   test('a prompt that begins with what the context holds reads only the rest, and answers as a fresh context would', async () => {
@@ -103,8 +102,8 @@ describe('the Node model runtime’s window on the tiny lamp (one token per byte
     const second = `${opening}They said: hello\nThey now say: where does the river go<end_of_turn>\n<start_of_turn>model\n`;
     const seeded = { ...GREEDY, temperature: 0.8, topP: 0.95, seed: 11 };
 
-    const asked = (await model.complete(context, first, seeded)).figures!;
-    const again = await model.complete(context, second, seeded);
+    const asked = (await model.complete(lamp(), first, seeded)).figures!;
+    const again = await model.complete(lamp(), second, seeded);
     const shared = 1 + opening.length + 'They '.length;
     expect(again.figures).toMatchObject({ promptTokens: 1 + second.length, reused: shared, evaluated: 1 + second.length - shared });
     expect(asked.evaluated + asked.reused).toBe(asked.promptTokens);
@@ -121,13 +120,13 @@ describe('the Node model runtime’s window on the tiny lamp (one token per byte
 
   test('tells how many tokens it has written as it writes, never what; a watcher that throws stops nothing', async () => {
     const counts: number[] = [];
-    const watched = await model.complete(context, PROMPT, GREEDY, { onTokens: (n) => counts.push(n) });
+    const watched = await model.complete(lamp(), PROMPT, GREEDY, { onTokens: (n) => counts.push(n) });
     expect(counts.length).toBeGreaterThan(1);
     expect(counts).toEqual([...counts].sort((a, b) => a - b));
     expect(counts[counts.length - 1]).toBe(24);
     expect(counts.every((n) => typeof n === 'number')).toBe(true);
 
-    const thrown = await model.complete(context, PROMPT, GREEDY, {
+    const thrown = await model.complete(lamp(), PROMPT, GREEDY, {
       onTokens: () => {
         throw new Error('a broken watcher');
       },
