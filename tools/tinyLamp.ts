@@ -9,6 +9,8 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
+import { seeded } from './seeded';
+
 /** Shape of the tiny lamp; just over 1,000,000 bytes, so that it counts as installed. */
 export const TINY_SHAPE = {
   embedding: 128,
@@ -141,18 +143,6 @@ function writeValue(w: Writer, v: Value): void {
       v.value.forEach((x) => w.i32(x));
       return;
   }
-}
-
-/** A small seeded generator (mulberry32), so the weights are the same on every machine. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 // The word-boundary mark of a sentencepiece vocabulary: the tokenizer writes every space as it.

@@ -2,6 +2,8 @@
 // each row one stroke (its first point marked `nl`), so the sketch reads as hatching;
 // lines and arcs are one stroke each. One seeded stream per part: the same source always
 // gives the same points.
+import { seeded } from '../seeded';
+
 import { CALIBRATION, FRAME, PARTS, SEED, type Part, type Point, type Shape } from './figure.source';
 
 export interface FigurePoint {
@@ -10,18 +12,6 @@ export interface FigurePoint {
   c: string;
   s: number;
   nl?: 1;
-}
-
-/** A small seeded generator (mulberry32). */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 function hash(text: string): number {
