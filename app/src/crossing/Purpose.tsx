@@ -5,6 +5,7 @@ import { type Arrival, arrivalPercent, watchArrival } from '../inner/lamp';
 import { PURPOSE_CHOICES, type PurposeId, savePurpose } from '../inner/stores';
 import { S, T } from '../theme';
 import { describedBy } from '../ui';
+import { WayOn } from './WayOn';
 
 export interface PurposeProps {
   onDone: () => void;
@@ -68,9 +69,7 @@ export function Purpose({ onDone }: PurposeProps) {
 function ArrivalFoot({ now, onGo }: { now: Arrival; onGo: () => void }) {
   if (now.state === 'here') {
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel="she is ready — go to her" onPress={onGo} style={styles.button}>
-        <Text style={styles.buttonText}>she is ready — go to her</Text>
-      </Pressable>
+      <WayOn text="she is ready — go to her" onPress={onGo} />
     );
   }
   if (now.state === 'failed') {
@@ -133,8 +132,6 @@ const styles = StyleSheet.create({
     borderTopColor: T.edge,
     backgroundColor: T.bg,
   },
-  button: { alignItems: 'center', paddingVertical: 14, borderRadius: S.radiusPill, backgroundColor: T.gold },
-  buttonText: { fontSize: 16, color: T.bg, fontWeight: '600' },
   footTitle: { fontFamily: T.serif, fontSize: 16, color: T.gold2 },
   footLine: { fontSize: 13, lineHeight: 19, color: T.dim, marginTop: 4 },
   track: { height: 3, marginTop: S.gap, borderRadius: S.radiusPill, backgroundColor: T.edge, overflow: 'hidden' },

@@ -3,7 +3,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import { helplineFor } from '../floors';
 import { ORGANISATION_NAME } from '../inner/house';
 import { S, T } from '../theme';
 import { B, Ledger, P, Section, Vow } from './blocks';
+import { WayOn } from './WayOn';
 
 export interface ThresholdProps {
   onEnter: () => void;
@@ -232,16 +232,7 @@ export function Threshold({ onEnter, region, lang }: ThresholdProps) {
       </ScrollView>
 
       <View style={styles.foot}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={read ? 'I have read this — let me in' : 'please read to the end'}
-          aria-disabled={!read}
-          disabled={!read}
-          onPress={read ? onEnter : undefined}
-          style={[styles.button, !read && styles.locked]}
-        >
-          <Text style={styles.buttonText}>{read ? 'I have read this — let me in' : 'please read to the end'}</Text>
-        </Pressable>
+        <WayOn text={read ? 'I have read this — let me in' : 'please read to the end'} locked={!read} onPress={onEnter} />
       </View>
     </View>
   );
@@ -259,7 +250,4 @@ const styles = StyleSheet.create({
   line: { fontFamily: T.serif, fontSize: 20, lineHeight: 28, color: T.gold2 },
   colophon: { fontFamily: T.serif, fontStyle: 'italic', fontSize: 14, color: T.dim, textAlign: 'center', marginTop: S.pad * 2 },
   foot: { padding: S.pad, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: T.edge, backgroundColor: T.bg },
-  button: { alignItems: 'center', paddingVertical: 14, borderRadius: S.radiusPill, backgroundColor: T.gold },
-  locked: { opacity: 0.35 },
-  buttonText: { fontSize: 16, color: T.bg, fontWeight: '600' },
 });

@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { APP_NAME_DEVANAGARI } from '../inner/house';
 import { S, T } from '../theme';
 import { Rule } from '../ui';
+import { WayOn } from './WayOn';
 
 export interface WelcomeProps {
   onBegin: () => void;
@@ -29,9 +30,7 @@ export function Welcome({ onBegin }: WelcomeProps) {
         </Text>
       </ScrollView>
       <View style={styles.foot}>
-        <Pressable accessibilityRole="button" accessibilityLabel="come in" onPress={onBegin} style={styles.button}>
-          <Text style={styles.buttonText}>come in</Text>
-        </Pressable>
+        <WayOn text="come in" onPress={onBegin} style={styles.stretch} />
         <Text style={styles.note}>She will tell you plainly what she is, and what she is not, on the next page.</Text>
       </View>
     </View>
@@ -48,13 +47,6 @@ const styles = StyleSheet.create({
   para: { fontFamily: T.serif, fontSize: 16, lineHeight: 25, color: T.ink2, textAlign: 'center' },
   bold: { fontWeight: '700', color: T.ink },
   foot: { alignItems: 'center', padding: S.pad, gap: S.gap },
-  button: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderRadius: S.radiusPill,
-    backgroundColor: T.gold,
-  },
-  buttonText: { fontSize: 16, color: T.bg, fontWeight: '600' },
+  stretch: { alignSelf: 'stretch' },
   note: { fontSize: 12, color: T.faint, textAlign: 'center' },
 });
