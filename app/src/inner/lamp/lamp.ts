@@ -8,7 +8,7 @@ import {
   type ModelContext,
   type SamplingSettings,
 } from '../../platform/model';
-import { lampFile, lampInstalled } from './lampFile';
+import { lampFile, lampInstalled, settleLamp } from './lampFile';
 
 export type { CompletionFigures } from '../../platform/model';
 
@@ -94,10 +94,9 @@ async function load(path: string): Promise<ModelContext | null> {
   }
 }
 
-/** The loaded lamp context, loading the model first when needed; null when it cannot be loaded. */
-export async function light(): Promise<ModelContext | null> {
-  if (context) return context;
-  if (pending) return pending;
+/** Loads the lamp from its file, once a move into its place that an ended run left half-done is finished. */
+async function loadInPlace(): Promise<ModelContext | null> {
+  await settleLamp();
   let path: string;
   try {
     const lamp = lampFile();
@@ -106,8 +105,15 @@ export async function light(): Promise<ModelContext | null> {
   } catch {
     return null;
   }
+  return load(path);
+}
+
+/** The loaded lamp context, loading the model first when needed; null when it cannot be loaded. */
+export async function light(): Promise<ModelContext | null> {
+  if (context) return context;
+  if (pending) return pending;
   // Cleared in a later turn of the loop, so even a load that fails at once is tried again next time.
-  const loading = load(path).finally(() => {
+  const loading = loadInPlace().finally(() => {
     if (pending === loading) pending = null;
   });
   pending = loading;

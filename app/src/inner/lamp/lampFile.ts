@@ -4,7 +4,10 @@
 // A download or a copy is written to a temporary file beside the lamp and moved over it
 // only when it is whole, so the lamp in place stays as it was on every failure, and the
 // lamp's place never holds a partial file — not even after the app is ended half-way,
-// when only the temporary file is left behind. One download runs at a time for the app,
+// when only the temporary file is left behind. A verified file is first renamed to a name that
+// marks it whole, and only then moved over the lamp: a phone's move deletes the lamp before it
+// moves the new file in, and an app ended between the two finds her lamp in the whole file.
+// One download runs at a time for the app,
 // and every download ends: one that goes a minute without a byte has stalled.
 import { download, STALL_MS, type Downloaded } from '../../platform/download';
 import { files, type FileHandle } from '../../platform/files';
@@ -19,6 +22,8 @@ export const LAMP_NAME = 'ilvana-lamp.gguf';
 export const LAMP_FOLDER = 'lamp';
 /** How a file ends whose content is on its way to the lamp's place (a download or a copy). */
 export const LAMP_PART_ENDING = '.part';
+/** How the lamp's name ends on a verified whole copy on its way into the lamp's place. */
+export const LAMP_WHOLE_ENDING = '.whole';
 
 export const LAMP_MODEL = { name: 'Gemma 3 · 1B', bytes: 806_058_240 } as const;
 
@@ -67,13 +72,86 @@ function failureWhy(error: unknown): string {
   return /abort/i.test(why) ? WHY_CANCELED : why;
 }
 
-/** The lamp file's handle, or null when it cannot be made. */
-export function lampFile(): FileHandle | null {
+function lampPlace(): FileHandle | null {
   try {
     return files.fileAt(LAMP_FOLDER, LAMP_NAME);
   } catch {
     return null;
   }
+}
+
+function wholeFile(): FileHandle | null {
+  try {
+    return files.fileAt(LAMP_FOLDER, LAMP_NAME + LAMP_WHOLE_ENDING);
+  } catch {
+    return null;
+  }
+}
+
+function readsAsLamp(file: FileHandle): boolean {
+  try {
+    return file.exists() && file.size() > LAMP_MIN_BYTES && ggufHeaderReads(file);
+  } catch {
+    return false;
+  }
+}
+
+/** The whole file waiting beside the lamp's place, when the place holds no lamp and it reads as one. */
+function wholeInsteadOfPlace(place: FileHandle): FileHandle | null {
+  try {
+    const whole = wholeFile();
+    if (!whole || !whole.exists() || readsAsLamp(place) || !readsAsLamp(whole)) return null;
+    return whole;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The file that holds the lamp, or null when no handle can be made: the lamp's place, or the
+ * whole file beside it when a move into the place was ended half-way.
+ */
+export function lampFile(): FileHandle | null {
+  const place = lampPlace();
+  return place && (wholeInsteadOfPlace(place) ?? place);
+}
+
+// Downloads and copies under way in this app: while one runs, its own whole file is no leftover.
+let changing = 0;
+
+/** Moves a whole file left beside an empty or broken place into it, or clears one a whole lamp stands beside. */
+async function finishMove(): Promise<void> {
+  const place = lampPlace();
+  const whole = wholeFile();
+  if (!place || !whole || !whole.exists()) return;
+  if (wholeInsteadOfPlace(place)) await whole.moveTo(place);
+  else if (readsAsLamp(place)) whole.delete();
+}
+
+/**
+ * Finishes a move into the lamp's place that an ended run left half-done, so that the lamp is
+ * read from its own place; never throws. Nothing is done while a download or copy runs here.
+ */
+export async function settleLamp(): Promise<void> {
+  if (changing > 0) return;
+  try {
+    await finishMove();
+  } catch {
+    // the lamp is still read from the whole file
+  }
+}
+
+/**
+ * Moves a verified file over the lamp: a plain rename to the whole file's name first (a stale
+ * one is cleared, the place's lamp stays), then the move into the place.
+ */
+async function moveIntoPlace(part: FileHandle, place: FileHandle, markMoved: () => void): Promise<void> {
+  const whole = wholeFile();
+  if (!whole) throw new Error(WHY_NO_ROOM);
+  whole.delete();
+  await part.moveTo(whole);
+  markMoved();
+  await whole.moveTo(place);
 }
 
 // Each download or copy has a temporary file of its own: one abandoned as stalled may still
@@ -107,7 +185,7 @@ function clearLeftovers(): void {
   }
 }
 
-/** True when the lamp file exists and is larger than 1,000,000 bytes. */
+/** True when the lamp file (its place, or the whole file beside it) exists and is larger than 1,000,000 bytes. */
 export function lampInstalled(): boolean {
   try {
     const lamp = lampFile();
@@ -183,7 +261,7 @@ type Progress = (written: number, total: number) => void;
 
 /** The one download, told to every waiting caller's progress; never throws, always ends. */
 async function bringLamp(source: LampSource, tell: Progress, signal: AbortSignal | undefined): Promise<LampResult> {
-  const lamp = lampFile();
+  const lamp = lampPlace();
   const part = newPart();
   if (!lamp || !part) return { ok: false, why: WHY_NO_ROOM };
   const stop = new AbortController();
@@ -212,8 +290,10 @@ async function bringLamp(source: LampSource, tell: Progress, signal: AbortSignal
 
   const attempt = (async (): Promise<LampResult> => {
     let moved = false;
+    changing += 1;
     try {
       clearLeftovers();
+      await finishMove();
       part.file.create();
       awake();
       const done = await download.downloadFile(source.url, part.file, {
@@ -226,12 +306,12 @@ async function bringLamp(source: LampSource, tell: Progress, signal: AbortSignal
       clearTimeout(timer);
       if (stalled) return { ok: false, why: WHY_STALLED };
       if (!arrivedWhole(part.file, done, source)) return { ok: false, why: WHY_BROKEN };
-      await part.file.moveTo(lamp);
-      moved = true;
+      await moveIntoPlace(part.file, lamp, () => (moved = true));
       return { ok: true, bytes: lamp.size() };
     } catch (error) {
       return { ok: false, why: stalled ? WHY_STALLED : failureWhy(error) };
     } finally {
+      changing -= 1;
       part.release(moved);
     }
   })();
@@ -304,6 +384,7 @@ export function downloadLamp(onProgress?: Progress, signal?: AbortSignal, source
 export async function installLamp(): Promise<LampResult> {
   let part: ReturnType<typeof newPart> = null;
   let moved = false;
+  changing += 1;
   try {
     const cannot = cannotHoldWhy();
     if (cannot) return { ok: false, why: cannot };
@@ -313,18 +394,19 @@ export async function installLamp(): Promise<LampResult> {
     const size = picked.file.size();
     if (size <= LAMP_MIN_BYTES) return { ok: false, why: WHY_TOO_SMALL };
     if (!ggufHeaderReads(picked.file)) return { ok: false, why: WHY_NOT_A_LAMP };
-    const lamp = lampFile();
+    const lamp = lampPlace();
     part = newPart();
     if (!lamp || !part) return { ok: false, why: WHY_NO_ROOM };
+    await finishMove();
     part.file.create();
     await picked.file.copyTo(part.file);
     if (part.file.size() !== size) return { ok: false, why: WHY_BROKEN };
-    await part.file.moveTo(lamp);
-    moved = true;
+    await moveIntoPlace(part.file, lamp, () => (moved = true));
     return { ok: true, bytes: lamp.size() };
   } catch (error) {
     return { ok: false, why: whyOf(error) };
   } finally {
+    changing -= 1;
     part?.release(moved);
   }
 }
