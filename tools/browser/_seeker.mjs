@@ -90,3 +90,85 @@ export async function cross(page, base) {
   await button(page, 'she is ready — go to her').click({ timeout: WAIT.lamp });
   await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: WAIT.screen });
 }
+
+/**
+ * Before the page's own script: what the page asks of the lamp's worker, in order — each load
+ * with the threads it asked for, each completion begun with its prompt, each reading of a
+ * result with the request it reads. The worker's messages are read as they go by, unchanged.
+ */
+export const WATCH_THE_LAMP = () => {
+  const seen = [];
+  Object.defineProperty(window, '__lampAsked', { value: seen });
+  // The runtime's messages: a magic, a version, an eight-letter name, then each field as its
+  // type and its value (nothing for a field left out).
+  const reader = (bytes) => {
+    const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    let at = 16;
+    const u32 = () => {
+      const v = view.getUint32(at, true);
+      at += 4;
+      return v;
+    };
+    const str = () => {
+      const n = u32();
+      const s = new TextDecoder().decode(bytes.slice(at, at + n));
+      at += n;
+      return s;
+    };
+    const field = () => {
+      const type = u32();
+      if (type === 0) return null;
+      if (type === 4) return str();
+      if (type === 9) return Array.from({ length: u32() }, str);
+      return type === 2 ? view.getInt32((at += 4) - 4, true) : u32();
+    };
+    return field;
+  };
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (message, ...rest) {
+    try {
+      if (message && message.verb === 'wllama.action') {
+        const [name, body] = message.args;
+        const field = reader(body);
+        const at = performance.now();
+        if (name === 'load') {
+          // model paths, projector, automatic window, mapping, locking, layers, window, threads
+          const fields = Array.from({ length: 8 }, field);
+          seen.push({ kind: 'load', threads: fields[7], at });
+        } else if (name === 'completion') {
+          field();
+          field();
+          seen.push({ kind: 'begin', prompt: JSON.parse(field()).prompt ?? '', at });
+        } else if (name === 'get_result') {
+          seen.push({ kind: 'read', id: field(), at });
+        }
+      }
+    } catch (error) {
+      seen.push({ kind: 'unread', why: String(error) });
+    }
+    return post.call(this, message, ...rest);
+  };
+};
+
+/** What the page asked of the lamp's worker so far (see WATCH_THE_LAMP). */
+export const lampAsked = (page) => page.evaluate(() => window.__lampAsked ?? []);
+
+/**
+ * The completions the worker was given, each with the request it read and when it began and
+ * ended; null when two ran side by side (a completion begun before the last one's results were
+ * read to the end, or results of one read among another's).
+ */
+export function completionsInTurn(asked) {
+  const runs = [];
+  for (const event of asked) {
+    if (event.kind === 'begin') runs.push({ prompt: event.prompt, id: null, began: event.at, ended: event.at });
+    if (event.kind !== 'read') continue;
+    const run = runs.at(-1);
+    if (!run) return null;
+    if (run.id === null && runs.some((r) => r.id === event.id)) return null;
+    if (run.id !== null && run.id !== event.id) return null;
+    run.id = event.id;
+    run.ended = event.at;
+  }
+  return runs;
+}

@@ -10,6 +10,7 @@ import { ROOT } from '../build-web.mjs';
 const at = (file) => JSON.stringify(path.join(ROOT, 'app', 'src', file));
 const SCRIPT = `
 import { helplineFor } from ${at('floors/index.ts')};
+import * as faces from ${at('inner/faces/index.ts')};
 import * as lamp from ${at('inner/lamp/index.ts')};
 import * as stores from ${at('inner/stores/index.ts')};
 import * as turn from ${at('inner/turn/index.ts')};
@@ -29,7 +30,18 @@ const out = {
   reportTo: stores.REPORT_TO,
   T,
 };
-process.stdout.write(JSON.stringify(out));
+// Home's words for a chosen face: its name in capitals, its lines, its presence card's title.
+const chosen = (face) => ({
+  name: face.name,
+  shown: faces.shownName(face).toUpperCase(),
+  sanskrit: faces.sanskritLine(face),
+  essence: faces.essenceLine(face),
+  title: faces.presenceCard(faces.shownName(face), { onLamp: true, seeing: false, hearing: false }).title,
+});
+faces.loadFaces('en').then(({ faces: all }) => {
+  out.faces = Object.fromEntries(all.map((face) => [face.id, chosen(face)]));
+  process.stdout.write(JSON.stringify(out));
+});
 `;
 
 /** Runs a script of the app's own modules through tsx, with `input` on its standard input. */

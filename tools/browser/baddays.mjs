@@ -1,7 +1,7 @@
 // The bad days: each way a source, a browser or a seeker's storage goes wrong, in a fresh
 // context unless it says so, with what the seeker sees and what is left behind.
 import { FAULTS } from './_lampServer.mjs';
-import { WAIT, button, cross, expect, lampFolder, step, text, wheelUntil } from './_seeker.mjs';
+import { WAIT, WATCH_THE_LAMP, button, cross, expect, lampAsked, lampFolder, step, text, wheelUntil } from './_seeker.mjs';
 import { appTexts } from './_texts.mjs';
 
 const FAILED = /^Her mind did not finish arriving — /;
@@ -219,12 +219,16 @@ export const cases = [
     name: 'bad day: no threads (served without the isolation headers)',
     run: async ({ page, serve, shot }) => {
       const plain = await serve({ isolation: false });
+      await page.addInitScript(WATCH_THE_LAMP);
       await cross(page, plain);
       expect((await page.evaluate(() => globalThis.crossOriginIsolated)) === false, 'the page is isolated all the same');
       await text(page, appTexts().lines.threads).waitFor({ timeout: WAIT.screen });
       await shot('baddays-no-threads');
       await ask(page, 'Where does the river go?');
       await text(page, HER_HEADING).waitFor({ timeout: WAIT.reply });
+      // Without WebAssembly threads she is loaded on one.
+      const loads = (await lampAsked(page)).filter((e) => e.kind === 'load');
+      expect(loads.length === 1 && loads[0].threads === 1, `the lamp was loaded with ${JSON.stringify(loads)}`);
     },
   },
   {

@@ -35,8 +35,16 @@ function pageWith(query) {
 const COUNT_FRAMES = `(() => {
   const raf = window.requestAnimationFrame.bind(window);
   window.__asked = 0;
-  window.requestAnimationFrame = (cb) => { window.__asked += 1; return raf(cb); };
+  window.__drawn = 0;
+  window.requestAnimationFrame = (cb) => { window.__asked += 1; return raf((t) => { window.__drawn += 1; cb(t); }); };
 })();`;
+
+// The page's visibility as a tab behind another would have it, told as the browser tells it.
+const SHOW = (hidden) => {
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
+  document.dispatchEvent(new Event('visibilitychange'));
+};
 
 /** Opens her page alone in a fresh context on a fake clock. */
 async function alone(newContext, { viewport, query = null, reduce = false }) {
@@ -222,6 +230,29 @@ export const cases = [
       await page.clock.runFor(50);
       expect((await painted(page, 'stage')).hash !== second.hash, 'a change of pose drew nothing');
       await shot('face-alone-reduced-motion', page);
+    },
+  },
+  {
+    name: 'her page alone while hidden: no frame drawn, then frames again once shown',
+    run: async ({ newContext }) => {
+      const page = await alone(newContext, { viewport: { width: 390, height: 844 }, query: '?pose=sketch' });
+      await page.clock.runFor(3000);
+      const drawn = () => page.evaluate(() => window.__drawn);
+      const before = await drawn();
+      expect(before > 0, 'no frame was drawn while shown');
+      await page.evaluate(SHOW, true);
+      const hiddenAt = await drawn();
+      await page.clock.runFor(5000);
+      const whileHidden = (await drawn()) - hiddenAt;
+      expect(whileHidden === 0, `${whileHidden} frames drawn in 5 s while hidden`);
+      await page.evaluate(() => window.VESKA.emotion('listening'));
+      await page.clock.runFor(1000);
+      expect((await drawn()) === hiddenAt, 'a change of feeling drew while hidden');
+      await page.evaluate(SHOW, false);
+      await page.clock.runFor(1000);
+      const shown = (await drawn()) - hiddenAt;
+      expect(shown >= 30, `only ${shown} frames in the second after she was shown again`);
+      expect((await painted(page, 'stage')).share >= 0.05, 'the stage is nearly blank once shown again');
     },
   },
   {

@@ -5,8 +5,12 @@ import { appTexts, mailtoOf } from './_texts.mjs';
 import { FAULTS } from './_lampServer.mjs';
 import {
   WAIT,
+  WATCH_THE_LAMP,
   button,
+  completionsInTurn,
+  cross,
   expect,
+  lampAsked,
   lampFolder,
   mainScriptOf,
   recordRequests,
@@ -82,6 +86,7 @@ export const cases = [
 
       await page.addInitScript(RECORD_OPENS);
       await page.addInitScript(COUNT_PERSIST);
+      await page.addInitScript(WATCH_THE_LAMP);
 
       await step('A. welcome', async () => {
         lamp.set(FAULTS.hold);
@@ -159,6 +164,23 @@ export const cases = [
         await shot('journey-d-home');
       });
 
+      await step("D. the chip 'Shiva' and its texts", async () => {
+        const { shiva, ilvana } = t.faces;
+        const chip = button(page, shiva.name);
+        await chip.click();
+        expect((await chip.getAttribute('aria-selected')) === 'true', '"Shiva" is not announced selected once pressed');
+        for (const words of [shiva.shown, shiva.sanskrit, shiva.essence, shiva.title, `${shiva.name} has not been drawn yet.`]) {
+          await text(page, words).waitFor({ timeout: WAIT.screen });
+        }
+        expect((await text(page, ilvana.title).count()) === 0, "Ilvana's card still shows for Shiva");
+        await shot('journey-d-home-shiva');
+        const back = button(page, ilvana.name);
+        await back.click();
+        await text(page, ilvana.title).waitFor({ timeout: WAIT.screen });
+        await text(page, ilvana.essence).waitFor();
+        expect((await back.getAttribute('aria-selected')) === 'true' && (await chip.getAttribute('aria-selected')) !== 'true', 'Ilvana is not the chosen face again');
+      });
+
       const composer = page.getByRole('textbox', { name: 'Ask her anything…', exact: true });
 
       await step('E. ask', async () => {
@@ -180,6 +202,10 @@ export const cases = [
         await button(page, REPORT_LINK).waitFor();
         await text(page, EVERYDAY).waitFor();
         expect(runtimeAsked(asked.since(pressedAt), main).length > 0, 'the model runtime was never asked for');
+        // An isolated page has WebAssembly threads: she is loaded on four, or on every core there is.
+        const loads = (await lampAsked(page)).filter((e) => e.kind === 'load');
+        const cores = await page.evaluate(() => navigator.hardwareConcurrency);
+        expect(loads.length === 1 && loads[0].threads === Math.min(4, cores), `the lamp was loaded with ${JSON.stringify(loads)} on ${cores} cores`);
         await shot('journey-e-ask');
       });
 
@@ -336,6 +362,49 @@ export const cases = [
         await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: WAIT.screen });
         const after = await storedValues(page);
         expect(JSON.stringify(after.sort()) === JSON.stringify(kept.sort()), 'the stores changed over Back and Forward');
+      });
+    },
+  },
+  {
+    name: 'the journey: a wish asked while her answer is coming waits its turn, on a machine of two cores',
+    allow: { requests: [/\/gemma-3-1b-it-Q4_K_M\.gguf$/] },
+    run: async ({ page, base, shot }) => {
+      // A machine of two cores: she is never loaded on more threads than it has.
+      await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'hardwareConcurrency', { get: () => 2 }));
+      await page.addInitScript(WATCH_THE_LAMP);
+      await cross(page, base);
+      const composer = page.getByRole('textbox', { name: 'Ask her anything…', exact: true });
+
+      await step('asked in the Ask room, then a wish while she answers', async () => {
+        await page.getByRole('tab', { name: 'Ask', exact: true }).click();
+        await composer.fill(EVERYDAY);
+        await button(page, 'Send').click();
+        await page.getByRole('tab', { name: 'Journal', exact: true }).click();
+        const wishedAt = await page.evaluate(() => performance.now());
+        await button(page, 'let her wish').click({ timeout: WAIT.screen });
+        await page.getByRole('button', { name: /^she is turning it over…$/ }).waitFor({ state: 'detached', timeout: WAIT.reply });
+        await button(page, 'let her wish').waitFor({ timeout: WAIT.screen });
+        await shot('journey-queue-journal');
+        const asked = await lampAsked(page);
+        expect(!asked.some((e) => e.kind === 'unread'), `a message to the lamp's worker could not be read: ${JSON.stringify(asked)}`);
+        const loads = asked.filter((e) => e.kind === 'load');
+        expect(loads.length === 1 && loads[0].threads === 2, `the lamp was loaded with ${JSON.stringify(loads)} on two cores`);
+        const runs = completionsInTurn(asked);
+        expect(runs !== null, 'two completions ran side by side');
+        // Her answer is read first; the wish may come in between its counting and its writing,
+        // but each runs to its end before the next begins.
+        const ran = JSON.stringify(runs.map((r) => r.prompt.slice(-60)));
+        const last = runs.findLastIndex((r) => r.prompt.includes(EVERYDAY));
+        expect(runs[0]?.prompt.includes(EVERYDAY), `her answer was not the first asked of the lamp: ${ran}`);
+        expect(runs.some((r) => !r.prompt.includes(EVERYDAY)), `the wish never reached the lamp: ${ran}`);
+        expect(wishedAt < runs[last].ended, 'the wish was asked only after her answer had ended');
+      });
+
+      await step('her answer is there when the seeker comes back', async () => {
+        await page.getByRole('tab', { name: 'Ask', exact: true }).click();
+        await text(page, EVERYDAY).waitFor({ timeout: WAIT.screen });
+        await text(page, HER_HEADING).waitFor({ timeout: WAIT.screen });
+        await shot('journey-queue-ask');
       });
     },
   },
