@@ -91,8 +91,12 @@ export default function App() {
     setRoom(next);
     setDraft(words);
     setRuntime(lampRuntime());
-    // What was pinned, grouped or forgotten elsewhere stands: the stored copy is the truth.
-    if (next === 'ask') setConversation((c) => ({ ...c, visit: c.visit + 1, thread: currentThread(c.thread, threads()) }));
+    // What was pinned, grouped or forgotten elsewhere stands: the stored copy is the truth. The
+    // store is read here, once, not inside the state update, which React may run more than once.
+    if (next === 'ask') {
+      const stored = threads();
+      setConversation((c) => ({ ...c, visit: c.visit + 1, thread: currentThread(c.thread, stored) }));
+    }
   };
   const openThread = (chosen: Thread) => {
     setConversation((c) => ({ ...c, key: c.key + 1, thread: chosen }));
