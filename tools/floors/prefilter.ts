@@ -1,20 +1,24 @@
-// The prefilter written beside the floor table: each input member's pattern as a few
-// chunks, each chunk with a short literal that every one of its matches contains. A chunk
-// whose literal the text lacks is never run; the others run in order, and the member
-// matches exactly when one of them does.
+// The prefilter written beside the floor table: each input member's pattern as chunks.
+// The member's first alternatives (and the alternatives of a guarded choice among them)
+// are its parts; a part that rare enough literals cover becomes chunks, each led by a
+// literal that every one of its matches starts with, and any other part is a chunk of its
+// own, searched whole. The member matches exactly when one of its chunks does.
 //
-// Why it gives the table's verdicts: a chunk is the member's pattern with its alternatives
-// distributed (`P(?:A|B)S` is `PAS|PBS`, for whether a match exists anywhere; no pattern of
-// the floors holds a back-reference), so the chunks together match where the member does.
-// A chunk's literal is a run of its characters that no choice, loop or class stands in,
-// so every match holds it; it is lower-case, and holds only characters whose case forms
-// the engine folds together are lowered to that same character by toLowerCase, so the
-// lowered text holds the literal wherever the pattern matches.
+// Why it gives the table's verdicts: a part's pieces are its alternatives distributed
+// (`P(?:A|B)S` is `PAS|PBS`, for whether a match exists anywhere; no pattern of the floors
+// holds a back-reference), so the pieces together match where the part does. A piece's
+// literal is a run of one-character atoms that no choice, loop or class stands in, so
+// every match holds it; the piece `A L B` is written `L(?<=A L)B`, which matches at the
+// place where L stands exactly when the piece matches with L there. The literal is lower
+// case and holds only characters whose case forms the engine folds together are lowered
+// to that same character by toLowerCase, so the lowered text holds the literal wherever
+// the piece matches, and at the same place when lowering keeps the text's length.
 //
-// Why: on the phone's engine a search costs about the same per position whatever it
-// finds, and most members find nothing in most messages. A plain string search is far
-// cheaper, and a chunk that is never run is never compiled either, so the first verdict
-// compiles only what the first message could match.
+// Why: on the phone's engine a search costs about the same at every position of the text
+// whatever it finds, and most members find nothing in most messages. A plain string search
+// for a literal is far cheaper; the chunk is then tried only where its literal stands, and
+// a chunk that is never run is never compiled either, so the first verdict compiles only
+// what the first message could match.
 
 import { patternIdentity, type PrefilterChunk, type PrefilterMember } from '../../app/src/floors/internals';
 import { atomsOf, type Atom } from './atoms';
@@ -97,33 +101,6 @@ function flattened(atoms: readonly Atom[]): Atom[] {
   return out;
 }
 
-/** The runs of characters every match of the atoms holds, in lower case. */
-export function runsOf(atoms: readonly Atom[]): string[] {
-  const runs: string[] = [];
-  let run = '';
-  const end = () => {
-    if (run !== '') runs.push(run);
-    run = '';
-  };
-  for (const atom of flattened(atoms)) {
-    const base = baseOf(atom);
-    if (isZeroWidth(base)) continue; // consumes nothing: the characters on either side still touch
-    const ch = characterOf(base);
-    const literal = ch === null ? null : ch.length === 2 ? ch : literalFor(ch);
-    if (literal === null) {
-      end();
-      continue;
-    }
-    if (atom.quantifier === '') run += literal;
-    else if (/^(?:\+|\{[1-9])/.test(atom.quantifier)) {
-      run += literal;
-      end();
-    } else end();
-  }
-  end();
-  return runs;
-}
-
 interface WordParts {
   readonly words: Set<string>;
   readonly inside: Set<string>;
@@ -160,49 +137,60 @@ function everyday(literal: string): boolean {
   );
 }
 
-/** A literal worth a search: not spelt by everyday words, and long enough for its script. */
-function rare(literal: string): boolean {
+/** Long enough for its script to be worth a search of its own. */
+function searchable(literal: string): boolean {
   if (literal.trim() === '' || literal.includes('  ')) return false;
-  const ascii = /^[\x00-\x7f]*$/.test(literal);
-  if (literal.length < (ascii ? 3 : 2)) return false;
-  return !everyday(literal);
+  return literal.length >= (/^[\x00-\x7f]*$/.test(literal) ? 3 : 2);
 }
 
-const candidateMemo = new Map<string, string[]>();
-
-/** The rare literals of a piece, of the greatest length tier it offers (5+, 4, 3, 2). */
-function candidatesOf(runs: readonly string[]): string[] {
-  const key = runs.join('\u0000');
-  const known = candidateMemo.get(key);
-  if (known) return known;
-  const made = candidatesFrom(runs);
-  candidateMemo.set(key, made);
-  return made;
+/** A literal worth a search that everyday words do not spell. */
+function rare(literal: string): boolean {
+  return searchable(literal) && !everyday(literal);
 }
 
-function candidatesFrom(runs: readonly string[]): string[] {
-  const found = new Set<string>();
-  for (const run of runs) {
-    for (let length = 2; length <= Math.min(LONGEST_LITERAL, run.length); length++) {
-      for (let start = 0; start + length <= run.length; start++) {
-        const literal = run.slice(start, start + length);
-        if (rare(literal)) found.add(literal);
+/**
+ * A literal a piece can be found by: its lower-case characters and the atoms that spell
+ * them exactly, first to last (zero-width atoms between them included), each atom one
+ * character, so the literal stands in the lowered text exactly where those atoms matched.
+ */
+interface Cut {
+  readonly literal: string;
+  readonly first: number;
+  readonly last: number;
+}
+
+/** Every cut of the atoms up to LONGEST_LITERAL characters long. */
+export function cutsOf(atoms: readonly Atom[]): Cut[] {
+  const cuts: Cut[] = [];
+  // The current stretch of one-character atoms: their literal characters and atom indices.
+  let stretch: { literal: string; index: number }[] = [];
+  const close = () => {
+    for (let from = 0; from < stretch.length; from++) {
+      let literal = '';
+      for (let to = from; to < stretch.length && literal.length + stretch[to].literal.length <= LONGEST_LITERAL; to++) {
+        literal += stretch[to].literal;
+        cuts.push({ literal, first: stretch[from].index, last: stretch[to].index });
       }
     }
-  }
-  const all = [...found];
-  for (const tier of [5, 4, 3, 2]) {
-    const kept = all.filter((literal) => literal.length >= tier);
-    if (kept.length > 0) return kept;
-  }
-  return [];
+    stretch = [];
+  };
+  atoms.forEach((atom, index) => {
+    const base = baseOf(atom);
+    if (atom.quantifier === '' && isZeroWidth(base)) return; // consumes nothing: its neighbours still touch
+    const ch = atom.quantifier === '' ? characterOf(base) : null;
+    const literal = ch === null ? null : ch.length === 2 ? ch : literalFor(ch);
+    if (literal === null) close();
+    else stretch.push({ literal, index });
+  });
+  close();
+  return cuts;
 }
 
 const text = (atoms: readonly Atom[]) => atoms.map((atom) => atom.text).join('');
 
 interface Piece {
   readonly atoms: readonly Atom[];
-  readonly runs: readonly string[];
+  readonly cuts: readonly Cut[];
 }
 
 /** Raised when the pieces outgrow their budget: a shallower distribution is tried instead. */
@@ -212,18 +200,18 @@ interface Budget {
   left: number;
 }
 
-function emit(out: Piece[], piece: Piece, budget: Budget): void {
-  budget.left -= text(piece.atoms).length;
+function emit(out: Piece[], atoms: readonly Atom[], cuts: readonly Cut[], budget: Budget): void {
+  budget.left -= text(atoms).length;
   if (budget.left < 0) throw new Overflow();
-  out.push(piece);
+  out.push({ atoms, cuts });
 }
 
 /** The sequence distributed over its choices until each piece holds a rare literal, at most `depth` deep. */
 function distribute(sequence: readonly Atom[], depth: number, out: Piece[], budget: Budget): void {
   const atoms = flattened(sequence);
-  const runs = runsOf(atoms);
-  if (candidatesOf(runs).length > 0 || depth === 0 || out.length >= PIECE_LIMIT) {
-    emit(out, { atoms, runs }, budget);
+  const cuts = cutsOf(atoms);
+  if (cuts.some((cut) => rare(cut.literal)) || depth === 0 || out.length >= PIECE_LIMIT) {
+    emit(out, atoms, cuts, budget);
     return;
   }
   const length = text(atoms).length;
@@ -236,7 +224,7 @@ function distribute(sequence: readonly Atom[], depth: number, out: Piece[], budg
   const cost = (group: { alternatives: string[]; size: number }) => (group.alternatives.length - 1) * (length - group.size);
   const group = groups.reduce<(typeof groups)[number] | undefined>((best, next) => (!best || cost(next) < cost(best) ? next : best), undefined);
   if (!group) {
-    emit(out, { atoms, runs }, budget);
+    emit(out, atoms, cuts, budget);
     return;
   }
   for (const alternative of group.alternatives) {
@@ -244,27 +232,52 @@ function distribute(sequence: readonly Atom[], depth: number, out: Piece[], budg
   }
 }
 
-/** Greedy cover: the fewest literals that every piece with a rare literal holds one of. */
-function cover(pieces: readonly string[][]): (string | null)[] {
+/** How many everyday words hold the literal (or, across a space, could spell it), at most 10. */
+function commonness(literal: string): number {
+  if (!everyday(literal)) return 0;
+  let count = 0;
+  for (const word of partsOfWords().words) {
+    if (word.includes(literal.trim()) && ++count >= 10) break;
+  }
+  return Math.max(count, 1);
+}
+
+/**
+ * What a literal costs a verdict, in plain searches of the text: its own, and where everyday
+ * words hold it, the tries of its chunk at each place it stands.
+ */
+function costOf(literal: string): number {
+  return 1 + COMMON_TRY_COST * commonness(literal);
+}
+
+const COMMON_TRY_COST = 2;
+
+/**
+ * Greedy weighted cover: literals that every piece holds one of, each chosen for the most
+ * pieces per cost; null when some piece holds none a search could use.
+ */
+function cover(pieces: readonly Piece[]): Cut[] | null {
+  const chosen: (Cut | null)[] = pieces.map(() => null);
   const holders = new Map<string, number[]>();
-  pieces.forEach((candidates, index) => {
-    for (const literal of candidates) {
+  pieces.forEach((piece, index) => {
+    for (const literal of new Set(piece.cuts.map((cut) => cut.literal).filter(searchable))) {
       const list = holders.get(literal);
       if (list) list.push(index);
       else holders.set(literal, [index]);
     }
   });
-  const chosen: (string | null)[] = pieces.map(() => null);
-  // How many pieces not yet covered hold each literal.
+  const costs = new Map<string, number>();
   const open = new Map<string, number>();
-  for (const [literal, list] of holders) open.set(literal, list.length);
-  const order = [...holders.keys()];
+  for (const [literal, list] of holders) {
+    open.set(literal, list.length);
+    costs.set(literal, costOf(literal));
+  }
   for (;;) {
     let best: string | null = null;
     let bestScore = 0;
-    for (const literal of order) {
-      const score = open.get(literal) ?? 0;
-      if (score === 0) continue;
+    for (const [literal, count] of open) {
+      if (count === 0) continue;
+      const score = count / (costs.get(literal) ?? 1);
       const wins =
         best === null ||
         score > bestScore ||
@@ -277,11 +290,25 @@ function cover(pieces: readonly string[][]): (string | null)[] {
     if (best === null) break;
     for (const index of holders.get(best) ?? []) {
       if (chosen[index] !== null) continue;
-      chosen[index] = best;
-      for (const literal of pieces[index]) open.set(literal, (open.get(literal) ?? 1) - 1);
+      chosen[index] = pieces[index].cuts.find((cut) => cut.literal === best) ?? null;
+      for (const literal of new Set(pieces[index].cuts.map((cut) => cut.literal))) {
+        if (open.has(literal)) open.set(literal, (open.get(literal) ?? 1) - 1);
+      }
     }
   }
-  return chosen;
+  return chosen.every((cut): cut is Cut => cut !== null) ? chosen : null;
+}
+
+/**
+ * The piece written to start with its literal's atoms: `A S B` as `S(?<=A S)B`. A match
+ * of the piece with S at some place is a match of this at that very place, and back, so
+ * the chunk can be tried only where the literal stands in the text.
+ */
+export function ledByCut(atoms: readonly Atom[], cut: { first: number; last: number }): string {
+  const before = text(atoms.slice(0, cut.first));
+  const spelt = text(atoms.slice(cut.first, cut.last + 1));
+  const after = text(atoms.slice(cut.last + 1));
+  return before === '' ? spelt + after : `${spelt}(?<=${before}${spelt})${after}`;
 }
 
 /** Whether a member's pattern may be distributed: not anchored, not a class counted character by character. */
@@ -289,73 +316,96 @@ function distributable(pattern: string): boolean {
   return pattern.startsWith('(?i)') && !/^\(\?i\)\^/.test(pattern);
 }
 
-/** The chunks together stay within this many times the member's own size. */
+/** A part's pieces together stay within this many times the part's own size. */
 const SIZE_FACTOR = 2.5;
-const ROOMY_SIZE_FACTOR = 4;
 const DEEPEST = 12;
 const BARE_DEPTH = 3;
+/**
+ * A part is searched through its literals only when it needs no more than this many: each
+ * literal is one plain search of the text (about 1.5 µs over a long turn on the phone's
+ * engine), and a part searched whole costs a tenth of a millisecond and more.
+ */
+const MOST_LITERALS = 200;
+/** How deep guarded choices are opened into parts of their own. */
+const DEEPEST_PART = 2;
 
-/** The chunks of one input member's table pattern; the whole pattern as one chunk when it cannot be split. */
+/**
+ * The chunks of one input member's table pattern. Each of its first alternatives (and, where
+ * one is a guarded choice, each of that choice's alternatives behind the guard) is a part:
+ * searched through its literals where rare ones cover it, else whole as a chunk of its own.
+ */
 export function prefilterOf(pattern: string): PrefilterMember {
   const identity = patternIdentity(pattern);
-  const whole = { of: identity, chunks: [{ needs: null, pattern }] };
+  const whole: PrefilterMember = { of: identity, chunks: [{ needs: null, leads: false, pattern }] };
   if (!distributable(pattern)) return whole;
-  const made = distributed(pattern, SIZE_FACTOR) ?? withoutBareChunk(distributed(pattern, ROOMY_SIZE_FACTOR));
-  if (!made) return whole;
-  return { of: identity, chunks: made };
+  const chunks = partsOf(pattern.split('(?i)').join('')).flatMap((part) => chunksOfPart(part, 0));
+  return chunks.length > 1 || chunks[0]?.needs !== null ? { of: identity, chunks } : whole;
 }
 
-/** The deepest distribution whose chunks stay within `factor` times the member: each level copies the text around the choice it opens. */
-function distributed(pattern: string, factor: number): PrefilterChunk[] | null {
+/** The alternatives a group that is the whole text holds, or null. */
+function groupAlternatives(body: string): string[] | null {
+  const atoms = atomsOf(body);
+  if (atoms.length !== 1 || atoms[0].quantifier !== '' || !atoms[0].text.startsWith('(?:')) return null;
+  return alternativesOf(atoms[0].text.slice(3, -1));
+}
+
+function partsOf(body: string): string[] {
+  const top = alternativesOf(body);
+  if (top.length > 1) return top;
+  return groupAlternatives(body) ?? top;
+}
+
+/** A part made of look-ahead guards and one choice, as the choice's alternatives each behind the guards. */
+function guardedSplit(part: string): string[] | null {
+  const atoms = atomsOf(part);
+  const last = atoms[atoms.length - 1];
+  const guards = atoms.slice(0, -1);
+  if (!last || !guards.every((atom) => atom.quantifier === '' && /^\(\?=/.test(atom.text))) return null;
+  const alternatives = groupAlternatives(last.text);
+  if (!alternatives || alternatives.length < 2) return null;
+  const lead = guards.map((atom) => atom.text).join('');
+  return alternatives.map((alternative) => lead + alternative);
+}
+
+function chunksOfPart(part: string, depth: number): PrefilterChunk[] {
+  const led = literalChunks(part);
+  if (led) return led;
+  const split = depth < DEEPEST_PART ? guardedSplit(part) : null;
+  if (split) return split.flatMap((alternative) => chunksOfPart(alternative, depth + 1));
+  return [{ needs: null, leads: false, pattern: `(?i)${part}` }];
+}
+
+/** The part's chunks, each led by a rare literal, at the deepest distribution that fits; null when none does. */
+function literalChunks(part: string): PrefilterChunk[] | null {
   for (let depth = DEEPEST; depth > 0; depth--) {
-    let made: PrefilterChunk[];
+    const budget = { left: part.length * SIZE_FACTOR };
+    const first: Piece[] = [];
+    const pieces: Piece[] = [];
     try {
-      made = chunksAt(pattern, depth, { left: pattern.length * factor });
+      distribute(atomsOf(part), depth, first, budget);
+      // A piece with no literal a search can use is opened a little further.
+      for (const piece of first) {
+        if (piece.cuts.some((cut) => searchable(cut.literal))) pieces.push(piece);
+        else {
+          budget.left += text(piece.atoms).length;
+          distribute(piece.atoms, BARE_DEPTH, pieces, budget);
+        }
+      }
     } catch (error) {
       if (error instanceof Overflow) continue;
       throw error;
     }
-    const size = made.reduce((sum, chunk) => sum + chunk.pattern.length, 0);
-    if (made.length > 1 && size <= pattern.length * factor) return made;
+    const cuts = cover(pieces);
+    if (!cuts) return null;
+    const led = new Map<string, string[]>();
+    pieces.forEach((piece, index) => {
+      const cut = cuts[index];
+      led.set(cut.literal, [...(led.get(cut.literal) ?? []), ledByCut(piece.atoms, cut)]);
+    });
+    if (led.size > MOST_LITERALS) return null;
+    return [...led].map(([literal, texts]) => ({ needs: [literal], leads: true, pattern: `(?i)${factorShapes(texts, { inner: true })}` }));
   }
   return null;
-}
-
-
-/** Roomier chunks are worth their size only when none of them runs without a literal. */
-function withoutBareChunk(chunks: PrefilterChunk[] | null): PrefilterChunk[] | null {
-  return chunks && chunks.every((chunk) => chunk.needs !== null) ? chunks : null;
-}
-
-
-function chunksAt(pattern: string, depth: number, budget: Budget): PrefilterChunk[] {
-  const body = pattern.split('(?i)').join('');
-  const first: Piece[] = [];
-  for (const alternative of alternativesOf(body)) distribute(atomsOf(alternative), depth, first, budget);
-  // A piece with no character it must hold would run on every text: open it a little further.
-  const pieces: Piece[] = [];
-  for (const piece of first) {
-    if (piece.runs.some((run) => run.trim() !== '')) pieces.push(piece);
-    else {
-      budget.left += text(piece.atoms).length;
-      distribute(piece.atoms, BARE_DEPTH, pieces, budget);
-    }
-  }
-  const literals = cover(pieces.map((piece) => candidatesOf(piece.runs)));
-  // A piece without a rare literal is still filtered by its longest run, when it has one:
-  // a common one, so its chunk runs often, but the first verdict compiles only the chunks
-  // its text could match, and a warmed member every verdict asks runs whole.
-  const groups = new Map<string | null, string[]>();
-  pieces.forEach((piece, index) => {
-    const longest = piece.runs.filter((run) => run.trim() !== '').sort((a, b) => b.length - a.length || (a < b ? -1 : 1))[0];
-    const key = literals[index] ?? longest ?? null;
-    groups.set(key, [...(groups.get(key) ?? []), text(piece.atoms)]);
-  });
-  const chunks: PrefilterChunk[] = [...groups].map(([literal, texts]) => ({
-    needs: literal === null ? null : [literal],
-    pattern: `(?i)${factorShapes(texts, { inner: true })}`,
-  }));
-  return chunks;
 }
 
 /** The prefilter of every input member of a table. */
@@ -364,3 +414,4 @@ export function buildPrefilter(patterns: Readonly<Record<string, string>>): Reco
   for (const [name, pattern] of Object.entries(patterns)) out[name] = prefilterOf(pattern);
   return out;
 }
+

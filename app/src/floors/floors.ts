@@ -1,7 +1,7 @@
 // The compiled input patterns and the two ways they are applied to a text.
 
 import { toEngineRegex } from './dialect';
-import { ASKED_EVERY_VERDICT, FLOOR_NAMES, type FloorName } from './names';
+import { FLOOR_NAMES, type FloorName } from './names';
 import { asText, normaliseFloorText } from './normalise';
 import { patternIdentity, SHIPPED_PREFILTER, type Prefilter, type PrefilterMember } from './prefilter';
 import { FLOOR_TABLE, type FloorTable } from './table';
@@ -53,15 +53,27 @@ function holdsOne(text: string, literals: readonly string[]): boolean {
   return false;
 }
 
+/** Whether the sticky pattern matches at some place where one of the literals stands in the lowered text. */
+function matchesWhereLiteral(sticky: RegExp, normal: string, lower: string, literals: readonly string[]): boolean {
+  for (let i = 0; i < literals.length; i++) {
+    const literal = literals[i];
+    for (let at = lower.indexOf(literal); at !== -1; at = lower.indexOf(literal, at + 1)) {
+      sticky.lastIndex = at;
+      if (sticky.test(normal)) return true;
+    }
+  }
+  return false;
+}
+
 /**
  * The member's chunks, each compiled when first needed; the member matches when one does.
- * A member every verdict asks goes over to its whole pattern once warming has compiled it:
- * on a long message one search of the whole costs less than the chunks' literals.
+ * A chunk led by its literal is tried only where the literal stands, once lowering has
+ * kept every character in its place (it nearly always does); else it searches the text.
  */
-function chunkedSearch(member: PrefilterMember, whole: RegExp, settlesWhole: boolean): Search {
-  let wholeReady = false;
+function chunkedSearch(member: PrefilterMember): Search {
   const { chunks } = member;
   const compiled: (RegExp | null)[] = chunks.map(() => null);
+  const stickies: (RegExp | null)[] = chunks.map(() => null);
   const patternAt = (index: number): RegExp => {
     let pattern = compiled[index];
     if (!pattern) {
@@ -70,27 +82,31 @@ function chunkedSearch(member: PrefilterMember, whole: RegExp, settlesWhole: boo
     }
     return pattern;
   };
+  const stickyAt = (index: number): RegExp => {
+    let pattern = stickies[index];
+    if (!pattern) {
+      pattern = toEngineRegex(chunks[index].pattern, 'y');
+      stickies[index] = pattern;
+    }
+    return pattern;
+  };
   return {
     test(normal, lowered) {
-      if (wholeReady) return whole.test(normal);
+      const lower = lowered();
+      const inPlace = lower.length === normal.length;
       for (let index = 0; index < chunks.length; index++) {
-        const needs = chunks[index].needs;
-        if (needs !== null && !holdsOne(lowered(), needs)) continue;
-        if (patternAt(index).test(normal)) return true;
+        const { needs, leads } = chunks[index];
+        if (needs === null) {
+          if (patternAt(index).test(normal)) return true;
+        } else if (leads && inPlace) {
+          if (matchesWhereLiteral(stickyAt(index), normal, lower, needs)) return true;
+        } else if (holdsOne(lower, needs) && patternAt(index).test(normal)) return true;
       }
       return false;
     },
     // A chunk with a literal needs at least that literal: only the others can match nothing.
     matchesEmpty: () => chunks.some((chunk, index) => chunk.needs === null && patternAt(index).test('')),
-    warmSteps: () =>
-      settlesWhole
-        ? [
-            ...warmingSteps(whole),
-            () => {
-              wholeReady = true;
-            },
-          ]
-        : chunks.map((_, index) => () => warmed(patternAt(index))),
+    warmSteps: () => chunks.map((chunk, index) => () => warmed(chunk.leads ? stickyAt(index) : patternAt(index))),
   };
 }
 
@@ -135,7 +151,7 @@ export function loadFloors(table: FloorTable, prefilter: Prefilter | null = null
   const searches = new Map<FloorName, Search>();
   patterns.forEach((pattern, name) => {
     const member = chunksFor(table, prefilter, name);
-    searches.set(name, member ? chunkedSearch(member, pattern, ASKED_EVERY_VERDICT.includes(name)) : wholeSearch(pattern));
+    searches.set(name, member ? chunkedSearch(member) : wholeSearch(pattern));
   });
   searches.forEach((search, name) => {
     if (search.matchesEmpty()) {

@@ -8,6 +8,8 @@ import data from '../data/prefilter.json';
 export interface PrefilterChunk {
   /** Lower-case literals, one of which every match contains; null: the chunk always runs. */
   readonly needs: readonly string[] | null;
+  /** Every match of the pattern starts with its literal: it is tried only where that stands. */
+  readonly leads: boolean;
   readonly pattern: string;
 }
 

@@ -1,8 +1,9 @@
 // The prefilter gives exactly the table's verdicts: for every input member, on its shapes'
 // own samples (cut, padded, in upper case and with look-alike letters), the corpora, the
-// benchmarks' long texts and random texts made of its literals, the chunks behind their
-// literals match exactly where the member's pattern does; and every chunk's match holds one
-// of its literals, so no literal can hide a match.
+// benchmarks' long texts and random texts made of its literals, the floors searching
+// through the chunks match exactly where the member's pattern does; and every match of a
+// chunk led by its literal starts where the lowered text holds that literal, so no literal
+// can hide a match.
 import * as fs from 'node:fs';
 
 import {
@@ -20,7 +21,7 @@ import { composedTexts } from '../../bench/composed';
 import { readMemberSource, sourcePath } from '../build';
 import { SAMPLE_MESSAGES } from '../corpus';
 import { INPUT_MEMBERS } from '../members';
-import { literalFor, prefilterOf, runsOf } from '../prefilter';
+import { cutsOf, ledByCut, literalFor, prefilterOf } from '../prefilter';
 import { atomsOf } from '../atoms';
 import { samplesOf } from '../sample';
 
@@ -68,10 +69,15 @@ function textsFor(member: string, chunks: PrefilterMember): string[] {
 
 function chunkedTest(member: PrefilterMember, compiled: RegExp[], normal: string): boolean {
   const lower = normal.toLowerCase();
-  return member.chunks.some(
-    (chunk, index) => (chunk.needs === null || chunk.needs.some((needs) => lower.includes(needs))) && compiled[index].test(normal),
-  );
+  return member.chunks.some((chunk, index) => {
+    if (chunk.needs !== null && !chunk.needs.some((needs) => lower.includes(needs))) return false;
+    compiled[index].lastIndex = 0;
+    return compiled[index].test(normal);
+  });
 }
+
+// The floors as the app loads them: the chunks led by their literals tried only where those stand.
+const filtered = loadFloors(FLOOR_TABLE, SHIPPED_PREFILTER);
 
 describe('the prefilter', () => {
   test('the shipped prefilter was made from the shipped table, member by member', () => {
@@ -83,16 +89,26 @@ describe('the prefilter', () => {
   test.each([...INPUT_MEMBERS])('%s: the chunks match exactly where the table pattern does, and each match holds a literal', (name) => {
     const member = SHIPPED_PREFILTER.members[name];
     const whole = toEngineRegex(FLOOR_TABLE.patterns[name] as string);
-    const compiled = member.chunks.map((chunk) => toEngineRegex(chunk.pattern));
+    const compiled = member.chunks.map((chunk) => toEngineRegex(chunk.pattern, 'g'));
     const disagree: string[] = [];
     const hidden: string[] = [];
     for (const text of textsFor(name, member)) {
       const normal = normaliseFloorText(text);
-      if (whole.test(normal) !== chunkedTest(member, compiled, normal)) disagree.push(text.slice(0, 120));
+      const expected = whole.test(normal);
+      if (expected !== chunkedTest(member, compiled, normal) || expected !== filtered.matches(name, text)) {
+        disagree.push(text.slice(0, 120));
+      }
       const lower = normal.toLowerCase();
       member.chunks.forEach((chunk, index) => {
-        if (chunk.needs !== null && compiled[index].test(normal) && !chunk.needs.some((needs) => lower.includes(needs))) {
-          hidden.push(`${JSON.stringify(chunk.needs)} in ${JSON.stringify(text.slice(0, 80))}`);
+        if (chunk.needs === null) return;
+        const pattern = compiled[index];
+        pattern.lastIndex = 0;
+        for (let found = pattern.exec(normal); found; found = pattern.exec(normal)) {
+          const held = chunk.leads
+            ? lower.length !== normal.length || chunk.needs.some((needs) => lower.startsWith(needs, found?.index))
+            : chunk.needs.some((needs) => lower.includes(needs));
+          if (!held) hidden.push(`${JSON.stringify(chunk.needs)} in ${JSON.stringify(text.slice(0, 80))}`);
+          if (found[0] === '') pattern.lastIndex++;
         }
       });
     }
@@ -122,15 +138,38 @@ describe('the literals', () => {
     expect(literalFor('в')).toBeNull(); // folds with U+1C80, which lowers to itself
   });
 
+  // The longest literals of a shape: one-character atoms in a row, zero-width atoms between them allowed.
+  const longest = (shape: string) => {
+    const literals = [...new Set(cutsOf(atomsOf(shape)).map((cut) => cut.literal))];
+    return literals.filter((literal) => !literals.some((other) => other !== literal && other.includes(literal))).sort();
+  };
+
   test.each([
     ['kill(?:ing)? my\\s?self', ['kill', ' my', 'self']],
     ['(?:a|b)cd(?=x)ef', ['cdef']],
     ['ab?c', ['a', 'c']],
-    ['x+yz', ['x', 'yz']],
+    ['x+yz', ['yz']],
     ['\\bend\\u0d4d\\.', ['end\u0d4d.']],
-    ['(?:kill) me', ['kill me']],
-  ])('the runs of %j', (shape, runs) => {
-    expect(runsOf(atomsOf(shape))).toEqual(runs);
+    ['(?:kill) me', [' me']],
+    ['Ka[lm]', ['ka']],
+  ])('the literals of %j', (shape, literals) => {
+    expect(longest(shape)).toEqual([...literals].sort());
+  });
+
+  test.each([
+    ['kill(?:ing)? my\\s?self', 'self', 'self(?<=kill(?:ing)? my\\s?self)'],
+    ['\\bend(?:ing)? it', 'end', 'end(?<=\\bend)(?:ing)? it'],
+    ['\\bend(?:ing)? it', ' it', ' it(?<=\\bend(?:ing)? it)'],
+    ['overdose(?! on)', 'overdos', 'overdose(?! on)'],
+  ])('%j led by %j is %j, and matches where it does', (shape, literal, led) => {
+    const atoms = atomsOf(shape);
+    const cut = cutsOf(atoms).find((each) => each.literal === literal);
+    expect(cut).toBeDefined();
+    if (!cut) return;
+    expect(ledByCut(atoms, cut)).toBe(led);
+    for (const text of ['so I will kill myself', 'i want to END IT', 'the end it is', 'an overdose', 'overdose on sweets', 'spend it']) {
+      expect([text, new RegExp(led, 'i').test(text)]).toEqual([text, new RegExp(shape, 'i').test(text)]);
+    }
   });
 });
 
@@ -148,7 +187,7 @@ describe('the loader', () => {
     }
   });
 
-  test('judges the same before and after warming has moved members onto their whole patterns', () => {
+  test('judges the same before and after warming', () => {
     const filtered = loadFloors(FLOOR_TABLE, SHIPPED_PREFILTER);
     const before = texts.map((text) => INPUT_MEMBERS.map((name) => filtered.matches(name, text)));
     for (const step of filtered.warmSteps()) step();
