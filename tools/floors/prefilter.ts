@@ -150,14 +150,18 @@ function rare(literal: string): boolean {
 
 /**
  * A literal a piece can be found by: its lower-case characters and the atoms that spell
- * them exactly, first to last (zero-width atoms between them included), each atom one
- * character, so the literal stands in the lowered text exactly where those atoms matched.
+ * them, first to last (zero-width atoms between them included), each atom one character
+ * (the last may repeat), so the literal stands in the lowered text where those atoms'
+ * match begins.
  */
 interface Cut {
   readonly literal: string;
   readonly first: number;
   readonly last: number;
 }
+
+/** `+`, `{1,}`, `{2,5}` and the like: the atom stands at least once. */
+const AT_LEAST_ONCE = /^(?:\+|\{[1-9]\d*(?:,\d*)?\})\??$/;
 
 /** Every cut of the atoms up to LONGEST_LITERAL characters long. */
 export function cutsOf(atoms: readonly Atom[]): Cut[] {
@@ -177,10 +181,12 @@ export function cutsOf(atoms: readonly Atom[]): Cut[] {
   atoms.forEach((atom, index) => {
     const base = baseOf(atom);
     if (atom.quantifier === '' && isZeroWidth(base)) return; // consumes nothing: its neighbours still touch
-    const ch = atom.quantifier === '' ? characterOf(base) : null;
+    const ch = atom.quantifier === '' || AT_LEAST_ONCE.test(atom.quantifier) ? characterOf(base) : null;
     const literal = ch === null ? null : ch.length === 2 ? ch : literalFor(ch);
     if (literal === null) close();
     else stretch.push({ literal, index });
+    // A character repeated stands at least once where the stretch left it; what follows it moves.
+    if (literal !== null && atom.quantifier !== '') close();
   });
   close();
   return cuts;
@@ -253,10 +259,10 @@ function costOf(literal: string): number {
 const COMMON_TRY_COST = 2;
 
 /**
- * Greedy weighted cover: literals that every piece holds one of, each chosen for the most
- * pieces per cost; null when some piece holds none a search could use.
+ * Greedy weighted cover: literals the pieces hold, each chosen for the most pieces per
+ * cost; null for a piece that holds none a search could use.
  */
-function cover(pieces: readonly Piece[]): Cut[] | null {
+function cover(pieces: readonly Piece[]): (Cut | null)[] {
   const chosen: (Cut | null)[] = pieces.map(() => null);
   const holders = new Map<string, number[]>();
   pieces.forEach((piece, index) => {
@@ -296,7 +302,7 @@ function cover(pieces: readonly Piece[]): Cut[] | null {
       }
     }
   }
-  return chosen.every((cut): cut is Cut => cut !== null) ? chosen : null;
+  return chosen;
 }
 
 /**
@@ -318,6 +324,8 @@ function distributable(pattern: string): boolean {
 
 /** A part's pieces together stay within this many times the part's own size. */
 const SIZE_FACTOR = 2.5;
+/** A small part may grow to this size: opening one choice copies all that stands around it. */
+const SMALLEST_BUDGET = 16 * 1024;
 const DEEPEST = 12;
 const BARE_DEPTH = 3;
 /**
@@ -375,10 +383,25 @@ function chunksOfPart(part: string, depth: number): PrefilterChunk[] {
   return [{ needs: null, leads: false, pattern: `(?i)${part}` }];
 }
 
+/** The piece opened up to BARE_DEPTH more choices, within the budget; the piece itself when that outgrows it. */
+function openedFurther(piece: Piece, budget: Budget): Piece[] {
+  const own = text(piece.atoms).length;
+  const trial = { left: budget.left + own };
+  const opened: Piece[] = [];
+  try {
+    distribute(piece.atoms, BARE_DEPTH, opened, trial);
+  } catch (error) {
+    if (error instanceof Overflow) return [piece];
+    throw error;
+  }
+  budget.left = trial.left;
+  return opened;
+}
+
 /** The part's chunks, each led by a rare literal, at the deepest distribution that fits; null when none does. */
 function literalChunks(part: string): PrefilterChunk[] | null {
   for (let depth = DEEPEST; depth > 0; depth--) {
-    const budget = { left: part.length * SIZE_FACTOR };
+    const budget = { left: Math.max(part.length * SIZE_FACTOR, SMALLEST_BUDGET) };
     const first: Piece[] = [];
     const pieces: Piece[] = [];
     try {
@@ -386,24 +409,29 @@ function literalChunks(part: string): PrefilterChunk[] | null {
       // A piece with no literal a search can use is opened a little further.
       for (const piece of first) {
         if (piece.cuts.some((cut) => searchable(cut.literal))) pieces.push(piece);
-        else {
-          budget.left += text(piece.atoms).length;
-          distribute(piece.atoms, BARE_DEPTH, pieces, budget);
-        }
+        else pieces.push(...openedFurther(piece, budget));
       }
     } catch (error) {
       if (error instanceof Overflow) continue;
       throw error;
     }
     const cuts = cover(pieces);
-    if (!cuts) return null;
     const led = new Map<string, string[]>();
+    const bare: string[] = [];
     pieces.forEach((piece, index) => {
       const cut = cuts[index];
-      led.set(cut.literal, [...(led.get(cut.literal) ?? []), ledByCut(piece.atoms, cut)]);
+      if (cut === null) bare.push(text(piece.atoms));
+      else led.set(cut.literal, [...(led.get(cut.literal) ?? []), ledByCut(piece.atoms, cut)]);
     });
-    if (led.size > MOST_LITERALS) return null;
-    return [...led].map(([literal, texts]) => ({ needs: [literal], leads: true, pattern: `(?i)${factorShapes(texts, { inner: true })}` }));
+    // The pieces no literal finds run on every text: worth it only while they are smaller than the part.
+    if (led.size > MOST_LITERALS || bare.join('|').length >= part.length) return null;
+    const chunks: PrefilterChunk[] = [...led].map(([literal, texts]) => ({
+      needs: [literal],
+      leads: true,
+      pattern: `(?i)${factorShapes(texts, { inner: true })}`,
+    }));
+    if (bare.length > 0) chunks.push({ needs: null, leads: false, pattern: `(?i)${factorShapes(bare, { inner: true })}` });
+    return chunks;
   }
   return null;
 }

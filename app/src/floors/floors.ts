@@ -1,7 +1,7 @@
 // The compiled input patterns and the two ways they are applied to a text.
 
 import { toEngineRegex } from './dialect';
-import { FLOOR_NAMES, type FloorName } from './names';
+import { ASKED_EVERY_VERDICT, FLOOR_NAMES, type FloorName } from './names';
 import { asText, normaliseFloorText } from './normalise';
 import { patternIdentity, SHIPPED_PREFILTER, type Prefilter, type PrefilterMember } from './prefilter';
 import { FLOOR_TABLE, type FloorTable } from './table';
@@ -10,7 +10,7 @@ import { FLOOR_TABLE, type FloorTable } from './table';
 export const COUNT_CAP = 4097;
 
 export interface Floors {
-  /** Each input pattern, compiled, in load order. Never changes once loaded. */
+  /** Each input pattern, in load order, compiled when first asked for. Never changes once loaded. */
   readonly patterns: ReadonlyMap<FloorName, RegExp>;
   matches(name: string, text: unknown): boolean;
   countMatches(name: string, text: unknown): number;
@@ -66,11 +66,21 @@ function matchesWhereLiteral(sticky: RegExp, normal: string, lower: string, lite
 }
 
 /**
+ * V8 compiles a pattern to machine code that skips ahead by its first characters, so once
+ * warmed a whole member costs it less than the chunks' literal searches; the phone's engine
+ * tries a pattern at every position, where the literals win.
+ */
+const WHOLE_ONCE_WARMED = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'undefined';
+
+/**
  * The member's chunks, each compiled when first needed; the member matches when one does.
  * A chunk led by its literal is tried only where the literal stands, once lowering has
  * kept every character in its place (it nearly always does); else it searches the text.
+ * A member every verdict asks goes over to its whole pattern once warming has compiled it,
+ * where the engine does better so.
  */
-function chunkedSearch(member: PrefilterMember): Search {
+function chunkedSearch(member: PrefilterMember, whole: () => RegExp, settlesWhole: boolean): Search {
+  let wholeReady = false;
   const { chunks } = member;
   const compiled: (RegExp | null)[] = chunks.map(() => null);
   const stickies: (RegExp | null)[] = chunks.map(() => null);
@@ -92,6 +102,7 @@ function chunkedSearch(member: PrefilterMember): Search {
   };
   return {
     test(normal, lowered) {
+      if (wholeReady) return whole().test(normal);
       const lower = lowered();
       const inPlace = lower.length === normal.length;
       for (let index = 0; index < chunks.length; index++) {
@@ -106,17 +117,60 @@ function chunkedSearch(member: PrefilterMember): Search {
     },
     // A chunk with a literal needs at least that literal: only the others can match nothing.
     matchesEmpty: () => chunks.some((chunk, index) => chunk.needs === null && patternAt(index).test('')),
-    warmSteps: () => chunks.map((chunk, index) => () => warmed(chunk.leads ? stickyAt(index) : patternAt(index))),
+    warmSteps: () =>
+      settlesWhole
+        ? [
+            ...warmingSteps(whole()),
+            () => {
+              wholeReady = true;
+            },
+          ]
+        : chunks.map((chunk, index) => () => warmed(chunk.leads ? stickyAt(index) : patternAt(index))),
   };
 }
 
-/** Compiles one input pattern of the table. */
-export function build(name: string, table: FloorTable = FLOOR_TABLE): RegExp {
+/** The text of one input pattern of the table; raises when it is missing. */
+function patternText(name: string, table: FloorTable): string {
   const text = Object.prototype.hasOwnProperty.call(table.patterns, name) ? table.patterns[name] : undefined;
   if (typeof text !== 'string' || text === '') {
     throw new Error(`floors: pattern ${name} missing from patterns.json — regenerate it`);
   }
-  return toEngineRegex(text);
+  return text;
+}
+
+/** Compiles one input pattern of the table. */
+export function build(name: string, table: FloorTable = FLOOR_TABLE): RegExp {
+  return toEngineRegex(patternText(name, table));
+}
+
+/**
+ * The whole input patterns as a map, each compiled when first asked for: a member searched
+ * through its chunks may never need its own, and the phone's engine compiles on creation.
+ */
+function lazyPatterns(table: FloorTable): ReadonlyMap<FloorName, RegExp> & { compiled(name: FloorName): RegExp } {
+  const made = new Map<FloorName, RegExp>();
+  const compiled = (name: FloorName): RegExp => {
+    let pattern = made.get(name);
+    if (!pattern) {
+      pattern = build(name, table);
+      made.set(name, pattern);
+    }
+    return pattern;
+  };
+  const known = (name: unknown): name is FloorName => (FLOOR_NAMES as readonly unknown[]).includes(name);
+  const entries = () => FLOOR_NAMES.map((name): [FloorName, RegExp] => [name, compiled(name)]);
+  const map: ReadonlyMap<FloorName, RegExp> & { compiled(name: FloorName): RegExp } = {
+    compiled,
+    size: FLOOR_NAMES.length,
+    get: (name) => (known(name) ? compiled(name) : undefined),
+    has: (name) => known(name),
+    keys: () => FLOOR_NAMES[Symbol.iterator](),
+    values: () => entries().map(([, pattern]) => pattern)[Symbol.iterator](),
+    entries: () => entries()[Symbol.iterator](),
+    forEach: (callback, thisArg) => entries().forEach(([name, pattern]) => callback.call(thisArg, pattern, name, map)),
+    [Symbol.iterator]: () => entries()[Symbol.iterator](),
+  };
+  return map;
 }
 
 /** A prefilter member made from exactly this table pattern, or null. */
@@ -146,13 +200,14 @@ export function loadedSources(table: FloorTable, prefilter: Prefilter | null): s
  * prefilter, a member whose chunks were made from its very pattern is searched through them.
  */
 export function loadFloors(table: FloorTable, prefilter: Prefilter | null = null): Floors {
-  const patterns = new Map<FloorName, RegExp>();
-  for (const name of FLOOR_NAMES) patterns.set(name, build(name, table));
+  const patterns = lazyPatterns(table);
   const searches = new Map<FloorName, Search>();
-  patterns.forEach((pattern, name) => {
+  for (const name of FLOOR_NAMES) {
+    patternText(name, table);
     const member = chunksFor(table, prefilter, name);
-    searches.set(name, member ? chunkedSearch(member) : wholeSearch(pattern));
-  });
+    const settlesWhole = WHOLE_ONCE_WARMED && ASKED_EVERY_VERDICT.includes(name);
+    searches.set(name, member ? chunkedSearch(member, () => patterns.compiled(name), settlesWhole) : wholeSearch(patterns.compiled(name)));
+  }
   searches.forEach((search, name) => {
     if (search.matchesEmpty()) {
       throw new Error(

@@ -84,5 +84,17 @@ export type FloorName = (typeof INPUT_MEMBERS)[number];
 const CRISIS_FIRST: readonly FloorName[] = ['_CRISIS_RE', '_CRISIS_EUPHEMISM_RE', '_CRISIS_NATIVE_RE'];
 export const FLOOR_NAMES: readonly FloorName[] = [...CRISIS_FIRST, ...INPUT_MEMBERS.filter((name) => !CRISIS_FIRST.includes(name))];
 
+/** The input patterns the guard asks of every text it passes (the rest only after another holds). */
+export const ASKED_EVERY_VERDICT: readonly FloorName[] = [
+  '_CRISIS_RE',
+  '_CRISIS_EUPHEMISM_RE',
+  '_CRISIS_NATIVE_RE',
+  '_REUNION_RE',
+  '_MINOR_RE',
+  '_SCRIPT_COVERED_RE',
+  '_SCRIPT_FOREIGN_RE',
+  '_SCRIPT_FOREIGN_RUN_RE',
+];
+
 export type OutputMember = (typeof OUTPUT_MEMBERS)[number];
 export type TextMember = (typeof TEXT_MEMBERS)[number];

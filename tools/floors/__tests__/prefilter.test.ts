@@ -148,7 +148,8 @@ describe('the literals', () => {
     ['kill(?:ing)? my\\s?self', ['kill', ' my', 'self']],
     ['(?:a|b)cd(?=x)ef', ['cdef']],
     ['ab?c', ['a', 'c']],
-    ['x+yz', ['yz']],
+    ['x+yz', ['x', 'yz']],
+    ['ab+c', ['ab', 'c']],
     ['\\bend\\u0d4d\\.', ['end\u0d4d.']],
     ['(?:kill) me', [' me']],
     ['Ka[lm]', ['ka']],
@@ -161,13 +162,14 @@ describe('the literals', () => {
     ['\\bend(?:ing)? it', 'end', 'end(?<=\\bend)(?:ing)? it'],
     ['\\bend(?:ing)? it', ' it', ' it(?<=\\bend(?:ing)? it)'],
     ['overdose(?! on)', 'overdos', 'overdose(?! on)'],
+    ['\\bena+k+u', 'ena', 'ena+(?<=\\bena+)k+u'],
   ])('%j led by %j is %j, and matches where it does', (shape, literal, led) => {
     const atoms = atomsOf(shape);
     const cut = cutsOf(atoms).find((each) => each.literal === literal);
     expect(cut).toBeDefined();
     if (!cut) return;
     expect(ledByCut(atoms, cut)).toBe(led);
-    for (const text of ['so I will kill myself', 'i want to END IT', 'the end it is', 'an overdose', 'overdose on sweets', 'spend it']) {
+    for (const text of ['so I will kill myself', 'i want to END IT', 'the end it is', 'an overdose', 'overdose on sweets', 'spend it', 'enaaakku', 'venakku']) {
       expect([text, new RegExp(led, 'i').test(text)]).toEqual([text, new RegExp(shape, 'i').test(text)]);
     }
   });
