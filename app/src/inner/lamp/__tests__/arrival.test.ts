@@ -134,7 +134,7 @@ describe('the arrival of the lamp', () => {
     ['half the lamp and then nothing', '/stall'],
   ])('a download that goes silent (%s) ends as failed, and "try again" brings the lamp', async (_label, route) => {
     const app = freshApp();
-    jest.replaceProperty(app.lampFile.LAMP_STALL, 'ms', 300);
+    jest.replaceProperty(app.lampFile.LAMP_STALL, 'ms', 1500); // no busy machine's pause taken for a stall
     serveFrom(app, route);
     const failed = until(app, 'failed');
     app.arrival.beginArrival();

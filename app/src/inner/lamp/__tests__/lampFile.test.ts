@@ -152,7 +152,8 @@ describe('downloadLamp from a server on loopback', () => {
   });
   afterAll(() => server.close());
   beforeEach(() => {
-    jest.replaceProperty(LAMP_STALL, 'ms', 300);
+    // Long enough that a busy machine's pause is not taken for a stall.
+    jest.replaceProperty(LAMP_STALL, 'ms', 1500);
   });
 
   /** Serves the source from a route; the source names the tiny lamp's size unless told otherwise. */
