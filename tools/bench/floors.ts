@@ -1,7 +1,7 @@
 // The floors benchmark: npx tsx tools/bench/floors.ts [--node-only]
 // Times guardLocalTurn on composed 4,400-character turns (English, Malayalam, mixed), and
 // drives every pattern of the floor table over 10,000-character adversarial texts, in Node
-// and under the Hermes VM. Bounds: median verdict ≤ 2 ms in Node and ≤ 10 ms under Hermes;
+// and under the Hermes VM. Bounds: median verdict ≤ 2 ms in Node and ≤ 5 ms under Hermes;
 // worst single search < 50 ms in Node and < 100 ms under Hermes, and no search may throw.
 
 import * as path from 'node:path';
@@ -14,7 +14,7 @@ import { hermesAvailable, runInHermes } from './hermes';
 
 const BOUNDS = {
   node: { medianMs: 2, worstMs: 50 },
-  hermes: { medianMs: 10, worstMs: 100 },
+  hermes: { medianMs: 5, worstMs: 100 },
 };
 
 function report(engine: 'node' | 'hermes', result: FloorsBenchResult): boolean {

@@ -1,6 +1,7 @@
 // The table's patterns are written in the Python regex dialect; the engine is the
 // JavaScript RegExp in its non-Unicode mode. This module is the one bridge between them.
 
+import { ON_HERMES } from './engine';
 import { NON_WHITE_SPACE_CLASS, WHITE_SPACE_CLASS } from './whiteSpace';
 
 /** The engine named in compile errors. */
@@ -52,18 +53,47 @@ export function spellOutSpaces(pattern: string): string {
   return out;
 }
 
+// Outside Unicode mode a word character is one of these 63, case-insensitively too.
+const WORD = '[A-Za-z0-9_]';
+const WORD_BOUNDARY = `(?:(?<!${WORD})(?=${WORD})|(?<=${WORD})(?!${WORD}))`;
+
+/**
+ * Rewrites every `\b` outside a class as the look-arounds it stands for. V8 compiles a
+ * large pattern full of `\b` several times faster spelt out (the floors' exceptions: 10 ms
+ * against 34), though it then searches a long text somewhat slower.
+ */
+export function spellOutWordBoundaries(pattern: string): string {
+  let out = '';
+  let inClass = false;
+  for (let i = 0; i < pattern.length; i++) {
+    const ch = pattern[i];
+    if (ch === '\\' && i + 1 < pattern.length) {
+      const next = pattern[i + 1];
+      i++;
+      out += !inClass && next === 'b' ? WORD_BOUNDARY : ch + next;
+      continue;
+    }
+    if (!inClass && ch === '[') inClass = true;
+    else if (inClass && ch === ']') inClass = false;
+    out += ch;
+  }
+  return out;
+}
+
 /**
  * Converts one pattern of the table's dialect and compiles it. Always case-insensitive;
- * raises with a message for the table's maintainers when it cannot.
+ * raises with a message for the table's maintainers when it cannot. `quickToCompile`: a
+ * pattern compiled while a verdict waits, which V8 gets with its word boundaries spelt out.
  */
-export function toEngineRegex(pattern: string, flags = ''): RegExp {
+export function toEngineRegex(pattern: string, flags = '', quickToCompile = false): RegExp {
   const engineFlags = flags.includes('i') ? flags : flags + 'i';
   const text = pattern.split('(?i)').join('');
   for (const refused of REFUSED) {
     if (refused.test.test(text)) throw new Error(PREFIX + refused.message);
   }
   try {
-    return new RegExp(spellOutSpaces(text), engineFlags);
+    const spelt = spellOutSpaces(text);
+    return new RegExp(quickToCompile && !ON_HERMES ? spellOutWordBoundaries(spelt) : spelt, engineFlags);
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     throw new Error(`floors: pattern failed to compile in ${ENGINE_NAME} (${message})`);

@@ -1,6 +1,7 @@
 // The compiled input patterns and the two ways they are applied to a text.
 
 import { toEngineRegex } from './dialect';
+import { ON_HERMES } from './engine';
 import { ASKED_EVERY_VERDICT, FLOOR_NAMES, type FloorName } from './names';
 import { asText, normaliseFloorText } from './normalise';
 import { patternIdentity, SHIPPED_PREFILTER, type Prefilter, type PrefilterMember } from './prefilter';
@@ -70,7 +71,7 @@ function matchesWhereLiteral(sticky: RegExp, normal: string, lower: string, lite
  * warmed a whole member costs it less than the chunks' literal searches; the phone's engine
  * tries a pattern at every position, where the literals win.
  */
-const WHOLE_ONCE_WARMED = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'undefined';
+const WHOLE_ONCE_WARMED = !ON_HERMES;
 
 /**
  * The member's chunks, each compiled when first needed; the member matches when one does.
@@ -87,7 +88,7 @@ function chunkedSearch(member: PrefilterMember, whole: () => RegExp, settlesWhol
   const patternAt = (index: number): RegExp => {
     let pattern = compiled[index];
     if (!pattern) {
-      pattern = toEngineRegex(chunks[index].pattern);
+      pattern = toEngineRegex(chunks[index].pattern, '', true);
       compiled[index] = pattern;
     }
     return pattern;
@@ -95,7 +96,7 @@ function chunkedSearch(member: PrefilterMember, whole: () => RegExp, settlesWhol
   const stickyAt = (index: number): RegExp => {
     let pattern = stickies[index];
     if (!pattern) {
-      pattern = toEngineRegex(chunks[index].pattern, 'y');
+      pattern = toEngineRegex(chunks[index].pattern, 'y', true);
       stickies[index] = pattern;
     }
     return pattern;
@@ -138,21 +139,25 @@ function patternText(name: string, table: FloorTable): string {
   return text;
 }
 
-/** Compiles one input pattern of the table. */
-export function build(name: string, table: FloorTable = FLOOR_TABLE): RegExp {
-  return toEngineRegex(patternText(name, table));
+/** Compiles one input pattern of the table (`quickToCompile` as for the dialect). */
+export function build(name: string, table: FloorTable = FLOOR_TABLE, quickToCompile = false): RegExp {
+  return toEngineRegex(patternText(name, table), '', quickToCompile);
 }
 
 /**
  * The whole input patterns as a map, each compiled when first asked for: a member searched
  * through its chunks may never need its own, and the phone's engine compiles on creation.
  */
-function lazyPatterns(table: FloorTable): ReadonlyMap<FloorName, RegExp> & { compiled(name: FloorName): RegExp } {
+function lazyPatterns(
+  table: FloorTable,
+  searchedWhole: ReadonlySet<FloorName>,
+): ReadonlyMap<FloorName, RegExp> & { compiled(name: FloorName): RegExp } {
   const made = new Map<FloorName, RegExp>();
+  // A member searched whole from the start is compiled by the load, while the first verdict waits.
   const compiled = (name: FloorName): RegExp => {
     let pattern = made.get(name);
     if (!pattern) {
-      pattern = build(name, table);
+      pattern = build(name, table, searchedWhole.has(name));
       made.set(name, pattern);
     }
     return pattern;
@@ -200,11 +205,12 @@ export function loadedSources(table: FloorTable, prefilter: Prefilter | null): s
  * prefilter, a member whose chunks were made from its very pattern is searched through them.
  */
 export function loadFloors(table: FloorTable, prefilter: Prefilter | null = null): Floors {
-  const patterns = lazyPatterns(table);
+  const members = new Map(FLOOR_NAMES.map((name) => [name, chunksFor(table, prefilter, name)]));
+  const patterns = lazyPatterns(table, new Set(FLOOR_NAMES.filter((name) => !members.get(name))));
   const searches = new Map<FloorName, Search>();
   for (const name of FLOOR_NAMES) {
     patternText(name, table);
-    const member = chunksFor(table, prefilter, name);
+    const member = members.get(name) ?? null;
     const settlesWhole = WHOLE_ONCE_WARMED && ASKED_EVERY_VERDICT.includes(name);
     searches.set(name, member ? chunkedSearch(member, () => patterns.compiled(name), settlesWhole) : wholeSearch(patterns.compiled(name)));
   }

@@ -1,4 +1,5 @@
-import { toEngineRegex } from '../dialect';
+import {
+  spellOutWordBoundaries, toEngineRegex } from '../dialect';
 
 const refusal = 'floors: unsupported Python regex construct — ';
 
@@ -52,6 +53,30 @@ describe('toEngineRegex: conversion and refusals', () => {
 });
 
 // The capabilities the floors rely on, each on its own.
+describe('word boundaries spelt out as look-arounds', () => {
+  test('hold exactly where \\b holds, beside every character, in any case', () => {
+    const spelt = new RegExp(spellOutWordBoundaries('\\b'), 'i');
+    const wrong: string[] = [];
+    for (let unit = 0; unit <= 0xffff; unit++) {
+      const ch = String.fromCharCode(unit);
+      for (const text of [ch, `a${ch}`, `${ch}a`, ` ${ch}`, `${ch} `]) {
+        const at = (pattern: RegExp) => [0, 1, 2].map((index) => new RegExp(`^[\\s\\S]{${index}}${pattern.source}`, 'i').test(text));
+        if (at(/\b/).join() !== at(spelt).join()) wrong.push(`U+${unit.toString(16)} in ${JSON.stringify(text)}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  test.each([
+    ['\\bend\\b', 'the end', true],
+    ['\\bend\\b', 'spend', false],
+    ['[\\b]x', '\bx', true],
+    ['\\\\b', '\\b', true],
+  ])('%j on %j', (pattern, text, expected) => {
+    expect(new RegExp(spellOutWordBoundaries(pattern), 'i').test(text)).toBe(expected);
+  });
+});
+
 describe('the engine gives the capabilities the table relies on', () => {
   const re = (pattern: string) => toEngineRegex(pattern);
 
