@@ -54,13 +54,23 @@ function holdsOne(text: string, literals: readonly string[]): boolean {
   return false;
 }
 
-/** Whether the sticky pattern matches at some place where one of the literals stands in the lowered text. */
-function matchesWhereLiteral(sticky: RegExp, normal: string, lower: string, literals: readonly string[]): boolean {
+/**
+ * Whether the sticky pattern matches at some place where one of the literals stands in the
+ * lowered text. The chunk's pattern is asked for only where a literal stands: it compiles then.
+ */
+function matchesWhereLiteral(
+  sticky: (index: number) => RegExp,
+  index: number,
+  normal: string,
+  lower: string,
+  literals: readonly string[],
+): boolean {
   for (let i = 0; i < literals.length; i++) {
     const literal = literals[i];
     for (let at = lower.indexOf(literal); at !== -1; at = lower.indexOf(literal, at + 1)) {
-      sticky.lastIndex = at;
-      if (sticky.test(normal)) return true;
+      const pattern = sticky(index);
+      pattern.lastIndex = at;
+      if (pattern.test(normal)) return true;
     }
   }
   return false;
@@ -111,7 +121,7 @@ function chunkedSearch(member: PrefilterMember, whole: () => RegExp, settlesWhol
         if (needs === null) {
           if (patternAt(index).test(normal)) return true;
         } else if (leads && inPlace) {
-          if (matchesWhereLiteral(stickyAt(index), normal, lower, needs)) return true;
+          if (matchesWhereLiteral(stickyAt, index, normal, lower, needs)) return true;
         } else if (holdsOne(lower, needs) && patternAt(index).test(normal)) return true;
       }
       return false;
