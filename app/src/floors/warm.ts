@@ -65,8 +65,9 @@ function runInSlices(steps: (() => void)[]): Promise<WarmReport> {
  * adds the floors' own warming steps; then the reply patterns.
  */
 function warmingSteps(): (() => void)[] {
+  // In the very form the load compiles them, so that V8 finds them compiled.
   const steps: (() => void)[] = loadedSources(FLOOR_TABLE, SHIPPED_PREFILTER).map((source) => () => {
-    toEngineRegex(source).test('');
+    toEngineRegex(source, '', true).test('');
   });
   steps.push(() => {
     steps.push(...floors().warmSteps(), ...replySteps());
