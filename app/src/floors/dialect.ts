@@ -26,20 +26,18 @@ const SPACE_RANGES = WHITE_SPACE_CLASS;
 const NON_SPACE_RANGES = NON_WHITE_SPACE_CLASS;
 
 /**
- * Rewrites every `\s` and `\S` (outside and inside classes) into explicit ranges of the
- * dialect's white space. Escaped backslashes are skipped, so `\\s` stays a backslash and an s.
+ * The pattern with each escape (a backslash and the character after it) replaced as told,
+ * knowing whether it stands inside a class. Escaped backslashes are one escape, so `\\s`
+ * stays a backslash and an s.
  */
-export function spellOutSpaces(pattern: string): string {
+function rewriteEscapes(pattern: string, rewrite: (escaped: string, inClass: boolean) => string): string {
   let out = '';
   let inClass = false;
   for (let i = 0; i < pattern.length; i++) {
     const ch = pattern[i];
     if (ch === '\\' && i + 1 < pattern.length) {
-      const next = pattern[i + 1];
+      out += rewrite(pattern[i + 1], inClass);
       i++;
-      if (next === 's') out += inClass ? SPACE_RANGES : `[${SPACE_RANGES}]`;
-      else if (next === 'S') out += inClass ? NON_SPACE_RANGES : `[^${SPACE_RANGES}]`;
-      else out += ch + next;
       continue;
     }
     if (!inClass && ch === '[') {
@@ -53,6 +51,15 @@ export function spellOutSpaces(pattern: string): string {
   return out;
 }
 
+/** Rewrites every `\s` and `\S` (outside and inside classes) into explicit ranges of the dialect's white space. */
+export function spellOutSpaces(pattern: string): string {
+  return rewriteEscapes(pattern, (escaped, inClass) => {
+    if (escaped === 's') return inClass ? SPACE_RANGES : `[${SPACE_RANGES}]`;
+    if (escaped === 'S') return inClass ? NON_SPACE_RANGES : `[^${SPACE_RANGES}]`;
+    return `\\${escaped}`;
+  });
+}
+
 // Outside Unicode mode a word character is one of these 63, case-insensitively too.
 const WORD = '[A-Za-z0-9_]';
 const WORD_BOUNDARY = `(?:(?<!${WORD})(?=${WORD})|(?<=${WORD})(?!${WORD}))`;
@@ -63,21 +70,7 @@ const WORD_BOUNDARY = `(?:(?<!${WORD})(?=${WORD})|(?<=${WORD})(?!${WORD}))`;
  * against 34), though it then searches a long text somewhat slower.
  */
 export function spellOutWordBoundaries(pattern: string): string {
-  let out = '';
-  let inClass = false;
-  for (let i = 0; i < pattern.length; i++) {
-    const ch = pattern[i];
-    if (ch === '\\' && i + 1 < pattern.length) {
-      const next = pattern[i + 1];
-      i++;
-      out += !inClass && next === 'b' ? WORD_BOUNDARY : ch + next;
-      continue;
-    }
-    if (!inClass && ch === '[') inClass = true;
-    else if (inClass && ch === ']') inClass = false;
-    out += ch;
-  }
-  return out;
+  return rewriteEscapes(pattern, (escaped, inClass) => (!inClass && escaped === 'b' ? WORD_BOUNDARY : `\\${escaped}`));
 }
 
 /**

@@ -93,24 +93,20 @@ const WHOLE_ONCE_WARMED = !ON_HERMES;
 function chunkedSearch(member: PrefilterMember, whole: () => RegExp, settlesWhole: boolean): Search {
   let wholeReady = false;
   const { chunks } = member;
-  const compiled: (RegExp | null)[] = chunks.map(() => null);
-  const stickies: (RegExp | null)[] = chunks.map(() => null);
-  const patternAt = (index: number): RegExp => {
-    let pattern = compiled[index];
-    if (!pattern) {
-      pattern = toEngineRegex(chunks[index].pattern, '', true);
-      compiled[index] = pattern;
-    }
-    return pattern;
+  // Each chunk compiled when first needed, plain for a search of the text, sticky for a try at one place.
+  const compiledAs = (flags: string) => {
+    const made: (RegExp | null)[] = chunks.map(() => null);
+    return (index: number): RegExp => {
+      let pattern = made[index];
+      if (!pattern) {
+        pattern = toEngineRegex(chunks[index].pattern, flags, true);
+        made[index] = pattern;
+      }
+      return pattern;
+    };
   };
-  const stickyAt = (index: number): RegExp => {
-    let pattern = stickies[index];
-    if (!pattern) {
-      pattern = toEngineRegex(chunks[index].pattern, 'y', true);
-      stickies[index] = pattern;
-    }
-    return pattern;
-  };
+  const patternAt = compiledAs('');
+  const stickyAt = compiledAs('y');
   return {
     test(normal, lowered) {
       if (wholeReady) return whole().test(normal);
