@@ -34,10 +34,10 @@ function warmed(pattern: RegExp): void {
   for (let round = 0; round < 2; round++) for (const text of WARM_TEXTS) pattern.test(text);
 }
 
-/** The same compiles as warmed, one a step: each is as long as the pattern's compile. */
-function warmingSteps(pattern: RegExp): (() => void)[] {
+/** The same compiles as warmed, one a step: each is as long as the pattern's compile (its making included). */
+function warmingSteps(pattern: () => RegExp): (() => void)[] {
   const steps: (() => void)[] = [];
-  for (let round = 0; round < 2; round++) for (const text of WARM_TEXTS) steps.push(() => pattern.test(text));
+  for (let round = 0; round < 2; round++) for (const text of WARM_TEXTS) steps.push(() => pattern().test(text));
   return steps;
 }
 
@@ -45,7 +45,7 @@ function wholeSearch(pattern: RegExp): Search {
   return {
     test: (normal) => pattern.test(normal),
     matchesEmpty: () => pattern.test(''),
-    warmSteps: () => warmingSteps(pattern),
+    warmSteps: () => warmingSteps(() => pattern),
   };
 }
 
@@ -127,7 +127,7 @@ function chunkedSearch(member: PrefilterMember, whole: () => RegExp, settlesWhol
     warmSteps: () =>
       settlesWhole
         ? [
-            ...warmingSteps(whole()),
+            ...warmingSteps(whole),
             () => {
               wholeReady = true;
             },
