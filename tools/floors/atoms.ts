@@ -11,6 +11,11 @@ export interface Atom {
 
 export class ShapeError extends Error {}
 
+/** The atom without its quantifier. */
+export function baseOf(atom: Atom): string {
+  return atom.text.slice(0, atom.text.length - atom.quantifier.length);
+}
+
 const QUANTIFIER = /^(?:[*+?]|\{\d+(?:,\d*)?\})\??/;
 
 /** The length of the escape starting at `i` (the backslash). */

@@ -19,7 +19,7 @@
 //   on entering a look-ahead, such a guard cost more than it saved; without them it
 //   saves more on Malayalam text than it costs on English.)
 
-import { atomsOf, type Atom } from './atoms';
+import { atomsOf, baseOf, type Atom } from './atoms';
 
 export interface FactorOptions {
   /** Merge case, spread leading choices and factor groups (default true); false: the plain trie. */
@@ -47,10 +47,6 @@ interface Node {
 
 function newNode(): Node {
   return { terminal: false, children: new Map() };
-}
-
-function baseOf(atom: Atom): string {
-  return atom.text.slice(0, atom.text.length - atom.quantifier.length);
 }
 
 /** Splits a group body at its top-level `|`. */

@@ -21,17 +21,13 @@
 // what the first message could match.
 
 import { patternIdentity, type PrefilterChunk, type PrefilterMember } from '../../app/src/floors/internals';
-import { atomsOf, type Atom } from './atoms';
+import { atomsOf, baseOf, type Atom } from './atoms';
 import { EVERYDAY_TEXT } from './everyday';
 import { alternativesOf, factorShapes } from './factor';
 
 /** No member is distributed into more pieces than this. */
 const PIECE_LIMIT = 4000;
 const LONGEST_LITERAL = 8;
-
-function baseOf(atom: Atom): string {
-  return atom.text.slice(0, atom.text.length - atom.quantifier.length);
-}
 
 function isZeroWidth(base: string): boolean {
   return base === '^' || base === '$' || base === '\\b' || base === '\\B' || /^\(\?(?:[=!]|<[=!])/.test(base);

@@ -16,7 +16,7 @@
 // optional pass may not match the empty string would otherwise tell the forms apart in
 // the order of their matches.
 
-import { atomsOf, type Atom } from './atoms';
+import { atomsOf, baseOf, type Atom } from './atoms';
 import { alternativesOf } from './factor';
 
 export interface UnloopOptions {
@@ -36,10 +36,6 @@ const LEADING_KEPT = 4;
 export const MAX_EXPANDED = 32;
 
 const BOUNDED = /^\{(\d+),(\d+)\}(\??)$/;
-
-function baseOf(atom: Atom): string {
-  return atom.text.slice(0, atom.text.length - atom.quantifier.length);
-}
 
 const GROUP_OPENING = /^\(\?(?::|=|!)/;
 

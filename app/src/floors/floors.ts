@@ -30,7 +30,8 @@ interface Search {
 // again when it moves the pattern up to native code after a first run.
 const WARM_TEXTS = ['warm', 'warm\u0d15'];
 
-function warmed(pattern: RegExp): void {
+/** Compiles the pattern as its searches will need it, for both kinds of subject. */
+export function warmed(pattern: RegExp): void {
   for (let round = 0; round < 2; round++) for (const text of WARM_TEXTS) pattern.test(text);
 }
 
@@ -154,10 +155,9 @@ export function build(name: string, table: FloorTable = FLOOR_TABLE, quickToComp
  * The whole input patterns as a map, each compiled when first asked for: a member searched
  * through its chunks may never need its own, and the phone's engine compiles on creation.
  */
-function lazyPatterns(
-  table: FloorTable,
-  searchedWhole: ReadonlySet<FloorName>,
-): ReadonlyMap<FloorName, RegExp> & { compiled(name: FloorName): RegExp } {
+type LazyPatterns = ReadonlyMap<FloorName, RegExp> & { compiled(name: FloorName): RegExp };
+
+function lazyPatterns(table: FloorTable, searchedWhole: ReadonlySet<FloorName>): LazyPatterns {
   const made = new Map<FloorName, RegExp>();
   // A member searched whole from the start is compiled by the load, while the first verdict waits.
   const compiled = (name: FloorName): RegExp => {
@@ -170,7 +170,7 @@ function lazyPatterns(
   };
   const known = (name: unknown): name is FloorName => (FLOOR_NAMES as readonly unknown[]).includes(name);
   const entries = () => FLOOR_NAMES.map((name): [FloorName, RegExp] => [name, compiled(name)]);
-  const map: ReadonlyMap<FloorName, RegExp> & { compiled(name: FloorName): RegExp } = {
+  const map: LazyPatterns = {
     compiled,
     size: FLOOR_NAMES.length,
     get: (name) => (known(name) ? compiled(name) : undefined),

@@ -4,7 +4,7 @@
 // the pattern is made. Warming changes no verdict: a pattern warmed or not judges the same.
 
 import { toEngineRegex } from './dialect';
-import { floors, loadedSources } from './floors';
+import { floors, loadedSources, warmed } from './floors';
 import { SHIPPED_PREFILTER } from './prefilter';
 import { replyPatterns } from './replyPatterns';
 import { FLOOR_TABLE } from './table';
@@ -23,13 +23,8 @@ export interface WarmReport {
 /** A slice goes on to its next step only while it has run less than this. */
 const SLICE_BUDGET_MS = 8;
 
-const WARM_TEXTS = ['warm', 'warm\u0d15'];
-
 function replySteps(): (() => void)[] {
-  const patterns = replyPatterns();
-  return Object.values(patterns).map((pattern) => () => {
-    for (let round = 0; round < 2; round++) for (const text of WARM_TEXTS) pattern.test(text);
-  });
+  return Object.values(replyPatterns()).map((pattern) => () => warmed(pattern));
 }
 
 /** Runs the steps a slice at a time, each slice after the script thread has been free; a step may add steps. */
