@@ -100,8 +100,8 @@ export const cases = [
         expect((await page.getByRole('progressbar').count()) === 0, 'the ribbon shows on the welcome');
         expect(runtimeAsked(asked.all(), main).length === 0, `the model runtime was asked for: ${runtimeAsked(asked.all(), main)}`);
         expect(!asked.all().some((u) => u.includes(lamp.path)), 'the lamp was asked for before "come in"');
-        // The floors never wait on a fetch: the helplines ride in the first bundle.
-        const bundle = await (await fetch(new URL(main, base))).text();
+        // A care card never waits on a fetch: the helplines and its words ride in the first scripts.
+        const bundle = (await Promise.all(main.map(async (script) => (await fetch(new URL(script, base))).text()))).join('\n');
         expect(bundle.includes(t.help.line.crisis) && bundle.includes(t.care.title), 'the helplines or the care card are not in the first bundle');
         await shot('journey-a-welcome');
         // A keyboard reaches "come in" and presses it.

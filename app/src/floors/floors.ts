@@ -5,6 +5,8 @@ import { ON_HERMES } from './engine';
 import { ASKED_EVERY_VERDICT, FLOOR_NAMES, type FloorName } from './names';
 import { asText, normaliseFloorText } from './normalise';
 import { patternIdentity, SHIPPED_PREFILTER, type Prefilter, type PrefilterMember } from './prefilter';
+import { FloorsNotArrived } from './notArrived';
+import { shippedFloorData } from './shipped';
 import { FLOOR_TABLE, type FloorTable } from './table';
 
 /** The count of countMatches never exceeds this: a long foreign text costs a bounded scan. */
@@ -313,6 +315,8 @@ let failure: unknown = null;
 export function floors(): Floors {
   if (loaded) return loaded;
   if (failure !== null) throw failure;
+  // Not yet here is not broken: the next verdict tries again.
+  if (!shippedFloorData()) throw new FloorsNotArrived();
   try {
     loaded = loadFloors(FLOOR_TABLE, SHIPPED_PREFILTER);
   } catch (error) {
