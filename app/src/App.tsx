@@ -4,15 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Welcome } from './crossing/Welcome';
-import { warmFloors } from './floors';
 import type { Face } from './inner/faces';
 import { Home } from './home/Home';
 import { type LampRuntime, beginArrival, lampRuntime } from './inner/lamp';
 import { deviceLocale } from './inner/locale';
 import { PRESENCE_OFF } from './inner/presence';
-import { type Thread, hasCrossed, markCrossed, threads } from './inner/stores';
-import { currentThread } from './inner/turn';
-import { BreathLamp, Darshan, Journal, prefetchRooms, Purpose, Settings, Threads, Threshold } from './rooms';
+import { type Thread, currentThread, hasCrossed, markCrossed, threads } from './inner/stores';
+import { BreathLamp, Darshan, Journal, prefetchRooms, Purpose, Settings, Threads, Threshold, warmFloorsAhead } from './rooms';
 import { ArrivalRibbon } from './shell/ArrivalRibbon';
 import { AskBar } from './shell/AskBar';
 import { BottomNav, type RoomId } from './shell/BottomNav';
@@ -76,7 +74,7 @@ export default function App() {
   // the other rooms are fetched ahead (in a browser they come after the first screen).
   useEffect(() => {
     prefetchRooms();
-    void warmFloors();
+    warmFloorsAhead();
   }, []);
 
   // Each change of room makes the runtime afresh, so a lamp that arrived meanwhile is used.

@@ -1,52 +1,56 @@
-// The rooms after the first screen, each fetched as a chunk of its own, so the first screen
-// (the welcome, or Home) is drawn from a small script. Once it is drawn they are all fetched
-// ahead, so a room is usually here before it is opened; until then it shows the room's
-// empty background.
+// The rooms after the first screen, fetched as one chunk once the first screen is drawn, so
+// that screen (the welcome, or Home) comes from a small script. A room opened before the
+// chunk is here shows the room's empty background until it is.
 import { type Attributes, type ComponentProps, type ComponentType, lazy, Suspense } from 'react';
 
-import type * as Eager from './rooms';
+import type * as Later from './laterRooms';
 
-type Loader<P> = () => Promise<ComponentType<P>>;
+type LaterRooms = typeof Later;
 
-function later<P>(load: Loader<P>): { View: ComponentType<P>; load: Loader<P> } {
-  let loading: Promise<ComponentType<P>> | null = null;
-  const once = () => {
-    if (!loading) loading = load().catch((error: unknown) => {
+let loading: Promise<LaterRooms> | null = null;
+
+function laterRooms(): Promise<LaterRooms> {
+  if (!loading) {
+    loading = import('./laterRooms').catch((error: unknown) => {
       // A failed fetch is asked again at the next showing.
       loading = null;
       throw error;
     });
-    return loading;
-  };
-  const Lazy = lazy(() => once().then((component) => ({ default: component })));
-  const View = (props: P) => (
-    <Suspense fallback={null}>
-      <Lazy {...(props as P & Attributes)} />
-    </Suspense>
-  );
-  return { View, load: once };
+  }
+  return loading;
 }
 
-const darshan = later<ComponentProps<typeof Eager.Darshan>>(() => import('./ask/Darshan').then((m) => m.Darshan));
-const breath = later<ComponentProps<typeof Eager.BreathLamp>>(() => import('./breath/BreathLamp').then((m) => m.BreathLamp));
-const purpose = later<ComponentProps<typeof Eager.Purpose>>(() => import('./crossing/Purpose').then((m) => m.Purpose));
-const threshold = later<ComponentProps<typeof Eager.Threshold>>(() => import('./crossing/Threshold').then((m) => m.Threshold));
-const journal = later<ComponentProps<typeof Eager.Journal>>(() => import('./journal/Journal').then((m) => m.Journal));
-const settings = later<ComponentProps<typeof Eager.Settings>>(() => import('./settings/Settings').then((m) => m.Settings));
-const threads = later<ComponentProps<typeof Eager.Threads>>(() => import('./threads/Threads').then((m) => m.Threads));
+function later<P>(pick: (rooms: LaterRooms) => ComponentType<P>): ComponentType<P> {
+  const Lazy = lazy(() => laterRooms().then((rooms) => ({ default: pick(rooms) })));
+  return function LaterRoom(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...(props as P & Attributes)} />
+      </Suspense>
+    );
+  };
+}
 
-export const Darshan = darshan.View;
-export const BreathLamp = breath.View;
-export const Purpose = purpose.View;
-export const Threshold = threshold.View;
-export const Journal = journal.View;
-export const Settings = settings.View;
-export const Threads = threads.View;
+export const Darshan = later<ComponentProps<LaterRooms['Darshan']>>((rooms) => rooms.Darshan);
+export const BreathLamp = later<ComponentProps<LaterRooms['BreathLamp']>>((rooms) => rooms.BreathLamp);
+export const Purpose = later<ComponentProps<LaterRooms['Purpose']>>((rooms) => rooms.Purpose);
+export const Threshold = later<ComponentProps<LaterRooms['Threshold']>>((rooms) => rooms.Threshold);
+export const Journal = later<ComponentProps<LaterRooms['Journal']>>((rooms) => rooms.Journal);
+export const Settings = later<ComponentProps<LaterRooms['Settings']>>((rooms) => rooms.Settings);
+export const Threads = later<ComponentProps<LaterRooms['Threads']>>((rooms) => rooms.Threads);
 
 export function prefetchRooms(): void {
-  for (const room of [threshold, purpose, darshan, threads, breath, journal, settings]) {
-    room.load().catch(() => {
-      // Asked again when the room is opened.
-    });
-  }
+  laterRooms().catch(() => {
+    // Asked again when a room is opened.
+  });
+}
+
+/** Fetches the floors with the rooms and warms them between frames, once the first screen is drawn. */
+export function warmFloorsAhead(): void {
+  laterRooms().then(
+    (rooms) => rooms.warmFloorsAhead(),
+    () => {
+      // A Send fetches the floors itself, and waits for them.
+    },
+  );
 }
