@@ -6,6 +6,8 @@ import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { compressFolder } from './web/compress.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.join(ROOT, 'dist');
 
@@ -39,6 +41,7 @@ export function buildWeb({ quiet = false } = {}) {
     mkdirSync(path.join(DIST, 'wllama'), { recursive: true });
     copyFileSync(path.join(ROOT, 'node_modules', '@wllama', 'wllama', 'esm', 'wasm', 'wllama.wasm'), path.join(DIST, 'wllama', 'wllama.wasm'));
     run('npx', ['tsx', 'tools/make-tiny-lamp.ts', path.join(DIST, ...LAMP_PATH)], {}, quiet);
+    compressFolder(DIST);
     return true;
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);

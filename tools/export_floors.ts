@@ -8,8 +8,33 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import { buildFloorTable, PREFILTER_PATH, PREFILTER_SOURCE_NOTE, REPO_ROOT, TABLE_PATH, toJsonText } from './floors/build';
+import { patternIdentity } from '../app/src/floors/internals';
+import { asciiLiteral, asciiPattern } from './floors/ascii';
 import { buildPrefilter } from './floors/prefilter';
 import { buildHelplineTable, HELPLINES_PATH } from './helplines/build';
+
+type Table = ReturnType<typeof buildFloorTable>['table'];
+type Members = ReturnType<typeof buildPrefilter>;
+
+const mapValues = <T, U>(record: Readonly<Record<string, T>>, change: (value: T) => U): Record<string, U> =>
+  Object.fromEntries(Object.entries(record).map(([key, value]) => [key, change(value)]));
+
+/** The table with its patterns spelt in ASCII; the fixed texts are shown to the seeker and stay as written. */
+function asciiTable(table: Table): Table {
+  return { ...table, patterns: mapValues(table.patterns, asciiPattern), output: mapValues(table.output, asciiPattern) };
+}
+
+/** The prefilter of the table's own patterns, spelt in ASCII and bound to the patterns as shipped. */
+function asciiPrefilter(members: Members, patterns: Readonly<Record<string, string>>): Members {
+  return Object.fromEntries(Object.entries(members).map(([name, member]) => [name, {
+    of: patternIdentity(asciiPattern(patterns[name])),
+    chunks: member.chunks.map((chunk) => ({
+      ...chunk,
+      pattern: asciiPattern(chunk.pattern),
+      needs: chunk.needs === null ? null : chunk.needs.map(asciiLiteral),
+    })),
+  }]));
+}
 
 export interface GeneratedFile {
   readonly path: string;
@@ -20,10 +45,10 @@ export interface GeneratedFile {
 export function generate(): { files: GeneratedFile[]; errors: readonly string[]; missing: readonly string[] } {
   const floors = buildFloorTable();
   const files: GeneratedFile[] = [
-    { path: TABLE_PATH, content: toJsonText(floors.table) },
+    { path: TABLE_PATH, content: toJsonText(asciiTable(floors.table)) },
     {
       path: PREFILTER_PATH,
-      content: toJsonText({ _source: PREFILTER_SOURCE_NOTE, members: buildPrefilter(floors.table.patterns) }),
+      content: toJsonText({ _source: PREFILTER_SOURCE_NOTE, members: asciiPrefilter(buildPrefilter(floors.table.patterns), floors.table.patterns) }),
     },
     { path: HELPLINES_PATH, content: toJsonText(buildHelplineTable()) },
   ];

@@ -4,6 +4,8 @@ import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 
+import { COMPRESSED_TYPES } from './web/compress.mjs';
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -29,6 +31,38 @@ export const ISOLATION = {
 // so a new build is seen at the next load.
 function cacheFor(urlPath) {
   return urlPath.startsWith('/_expo/static/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+// The encodings written beside a file at build time, best first.
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+/** Whether the request's Accept-Encoding takes `name` (a q of 0 refuses it). */
+function accepts(header, name) {
+  return String(header ?? '')
+    .split(',')
+    .some((part) => {
+      const [coding, ...params] = part.trim().toLowerCase().split(';');
+      if (coding !== name && coding !== '*') return false;
+      const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+      return !q || Number(q.slice(2)) > 0;
+    });
+}
+
+/** The compressed twin of `file` the request accepts, if the build wrote one. */
+function encodedFor(file, acceptEncoding) {
+  for (const { name, suffix } of ENCODINGS) {
+    if (!accepts(acceptEncoding, name)) continue;
+    try {
+      const size = statSync(file + suffix).size;
+      return { name, file: file + suffix, size };
+    } catch {
+      // not written for this file
+    }
+  }
+  return null;
 }
 
 function fileFor(root, urlPath) {
@@ -78,9 +112,12 @@ export function serveFolder(folder, port = 0, { isolation = true, handle } = {})
       return;
     }
     const html = file.endsWith('.html');
+    const encoded = encodedFor(file, req.headers['accept-encoding']);
     res.writeHead(200, headersFor({
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'content-length': size,
+      'content-length': encoded ? encoded.size : size,
+      ...(encoded ? { 'content-encoding': encoded.name } : {}),
+      ...(COMPRESSED_TYPES.has(path.extname(file)) ? { vary: 'Accept-Encoding' } : {}),
       'cache-control': html ? 'no-cache, no-store' : cacheFor(urlPath),
       'x-content-type-options': 'nosniff',
     }));
@@ -88,7 +125,7 @@ export function serveFolder(folder, port = 0, { isolation = true, handle } = {})
       res.end();
       return;
     }
-    createReadStream(file).pipe(res);
+    createReadStream(encoded ? encoded.file : file).pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -3,28 +3,20 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { Darshan } from './ask/Darshan';
-import { BreathLamp } from './breath/BreathLamp';
-import { Purpose } from './crossing/Purpose';
-import { Threshold } from './crossing/Threshold';
 import { Welcome } from './crossing/Welcome';
-import { warmFloors } from './floors';
 import type { Face } from './inner/faces';
 import { Home } from './home/Home';
 import { type LampRuntime, beginArrival, lampRuntime } from './inner/lamp';
 import { deviceLocale } from './inner/locale';
-import { Journal } from './journal/Journal';
 import { PRESENCE_OFF } from './inner/presence';
-import { type Thread, hasCrossed, markCrossed, threads } from './inner/stores';
-import { currentThread } from './inner/turn';
-import { Settings } from './settings/Settings';
+import { type Thread, currentThread, hasCrossed, markCrossed, threads } from './inner/stores';
+import { BreathLamp, Darshan, Journal, prefetchRooms, Purpose, Settings, Threads, Threshold, warmFloorsAhead } from './rooms';
 import { ArrivalRibbon } from './shell/ArrivalRibbon';
 import { AskBar } from './shell/AskBar';
 import { BottomNav, type RoomId } from './shell/BottomNav';
 import { BrowserNotice } from './shell/BrowserNotice';
 import { Crest } from './shell/Crest';
 import { T } from './theme';
-import { Threads } from './threads/Threads';
 
 type Stage = 'welcome' | 'vows' | 'purpose' | 'in';
 
@@ -78,9 +70,11 @@ export default function App() {
   const [runtime, setRuntime] = useState<LampRuntime | null>(opened.runtime);
   const presence = PRESENCE_OFF;
 
-  // Once the first screen is drawn, the floors compile between frames, before any Send.
+  // Once the first screen is drawn, the floors compile between frames, before any Send, and
+  // the other rooms are fetched ahead (in a browser they come after the first screen).
   useEffect(() => {
-    void warmFloors();
+    prefetchRooms();
+    warmFloorsAhead();
   }, []);
 
   // Each change of room makes the runtime afresh, so a lamp that arrived meanwhile is used.

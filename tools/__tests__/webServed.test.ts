@@ -1,9 +1,10 @@
 // The served web build: the page's own HTML in the theme's colours, and the server's answers.
-import { type ChildProcess, spawn } from 'node:child_process';
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as http from 'node:http';
 import * as os from 'node:os';
 import * as path from 'node:path';
+import * as zlib from 'node:zlib';
 
 import { T } from '../../app/src/theme';
 
@@ -58,10 +59,10 @@ interface Answer {
 }
 
 // Node's own client: the test environment's fetch is not the network's.
-function get(url: string): Promise<Answer> {
+function get(url: string, headers: Record<string, string> = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
     http
-      .get(url, (res) => {
+      .get(url, { headers }, (res) => {
         let body = '';
         res.setEncoding('latin1');
         res.on('data', (chunk: string) => (body += chunk));
@@ -112,6 +113,40 @@ describe('the web server', () => {
       expect(icon.header('content-type')).toBe('image/svg+xml');
       expect(missing.status).toBe(404);
       expect(outside.status).toBe(404);
+    } finally {
+      child.kill();
+    }
+  });
+
+  test('hands each text file compressed to a browser that takes it, and as it is to one that does not', async () => {
+    const script = `${'const words = "she used to sing";\n'.repeat(400)}`;
+    const file = path.join(folder, '_expo', 'static', 'js', 'index-big.js');
+    fs.writeFileSync(file, script);
+    const compress = `import { compressFolder } from ${JSON.stringify(path.join(ROOT, 'tools', 'web', 'compress.mjs'))};
+compressFolder(${JSON.stringify(folder)});`;
+    expect(spawnSync(process.execPath, ['--input-type=module', '-e', compress]).status).toBe(0);
+    const { child, base } = await startServer(folder, '{}');
+    try {
+      const url = `${base}/_expo/static/js/index-big.js`;
+      const [brotli, gzip, plain, refused] = await Promise.all([
+        get(url, { 'accept-encoding': 'gzip, deflate, br' }),
+        get(url, { 'accept-encoding': 'gzip' }),
+        get(url),
+        get(url, { 'accept-encoding': 'br;q=0, gzip;q=0' }),
+      ]);
+      expect(brotli.header('content-encoding')).toBe('br');
+      expect(zlib.brotliDecompressSync(Buffer.from(brotli.body, 'latin1')).toString()).toBe(script);
+      expect(Number(brotli.header('content-length'))).toBeLessThan(script.length / 10);
+      expect(gzip.header('content-encoding')).toBe('gzip');
+      expect(zlib.gunzipSync(Buffer.from(gzip.body, 'latin1')).toString()).toBe(script);
+      for (const answer of [plain, refused]) {
+        expect(answer.header('content-encoding')).toBeNull();
+        expect(answer.body).toBe(script);
+      }
+      for (const answer of [brotli, gzip, plain, refused]) {
+        expect(answer.header('vary')).toBe('Accept-Encoding');
+        expect(answer.header('content-type')).toBe('text/javascript; charset=utf-8');
+      }
     } finally {
       child.kill();
     }

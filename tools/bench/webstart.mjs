@@ -4,12 +4,14 @@
 //   cold start: from navigation to the first frame in which "come in" has a box, nine loads
 //     after one discarded, each in a fresh context;
 //   crossed start: the same to Home's "her mind, on this phone", on a profile that crossed;
-//   both again with the CPU slowed fourfold;
-//   first-screen JavaScript: each script fetched before "come in", bytes and gzip, and every
-//     other request before the first screen (there must be no wasm, runtime code or lamp).
+//   both again with the CPU slowed fourfold, and again with it slowed fourfold on a phone's
+//     slow link (1.6 Mbps down, 750 kbps up, 150 ms each way), each with its first
+//     contentful paint;
+//   first-screen JavaScript: each script the page names, its bytes and the bytes sent
+//     (compressed), and every other request before the first screen (there must be no
+//     wasm, runtime code or lamp).
 // Usage: node tools/bench/webstart.mjs   (ORUN_TAVEL_SKIP_BUILD=1 reuses dist/)
 import { execFileSync } from 'node:child_process';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -44,25 +46,41 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function timeTo(context, base, wanted, slowdown) {
+/** A phone's slow link, as the browser's own network emulation holds it (bytes a second). */
+const SLOW_LINK = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 };
+
+async function timeTo(context, base, wanted, slowdown, slowLink = false) {
   const page = await context.newPage();
-  if (slowdown > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const cdp = await context.newCDPSession(page);
+  if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  if (slowLink) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
   }
   await page.addInitScript(watchFirstBox, wanted);
   await page.goto(base);
-  await page.waitForFunction(() => window.__firstBox !== undefined, undefined, { timeout: 60_000 });
-  const ms = await page.evaluate(() => window.__firstBox);
+  await page.waitForFunction(() => window.__firstBox !== undefined, undefined, { timeout: 120_000 });
+  const box = await page.evaluate(() => window.__firstBox);
+  const paint = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => resolve(NaN), 5000);
+      }),
+  );
   await page.close();
-  return ms;
+  return { box, paint };
 }
 
-async function cold(browser, base, slowdown) {
+async function cold(browser, base, slowdown, slowLink = false) {
   const times = [];
   for (let i = 0; i < LOADS; i += 1) {
     const context = await browser.newContext(PHONE);
-    times.push(await timeTo(context, base, { label: COME_IN }, slowdown));
+    times.push(await timeTo(context, base, { label: COME_IN }, slowdown, slowLink));
     await context.close();
   }
   return times.slice(1);
@@ -83,36 +101,46 @@ async function crossedProfile(browser, base) {
   return context;
 }
 
-async function crossed(browser, base, slowdown) {
+async function crossed(browser, base, slowdown, slowLink = false) {
   const context = await crossedProfile(browser, base);
   const times = [];
-  for (let i = 0; i < LOADS; i += 1) times.push(await timeTo(context, base, { words: HOME_LINE }, slowdown));
+  for (let i = 0; i < LOADS; i += 1) times.push(await timeTo(context, base, { words: HOME_LINE }, slowdown, slowLink));
   await context.close();
   return times.slice(1);
 }
 
 async function firstScreen(browser, base) {
+  const html = await (await fetch(base)).text();
+  const named = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const scripts = [];
+  const later = [];
   const others = [];
   let done = false;
-  page.on('response', async (response) => {
+  const waiting = [];
+  page.on('response', (response) => {
     if (done) return;
-    const url = response.url();
+    const url = response.url().replace(base, '/');
     const type = response.request().resourceType();
-    if (type === 'script') {
-      const body = await response.body().catch(() => Buffer.alloc(0));
-      scripts.push({ url: url.replace(base, '/'), bytes: body.length, gzip: gzipSync(body).length });
-    } else {
-      others.push(`${type} ${url.replace(base, '/')}`);
+    if (type !== 'script') {
+      others.push(`${type} ${url}`);
+      return;
     }
+    waiting.push(
+      (async () => {
+        const body = await response.body().catch(() => Buffer.alloc(0));
+        const sent = Number((await response.allHeaders())['content-length'] ?? body.length);
+        (named.has(url) ? scripts : later).push({ url, bytes: body.length, sent, encoding: response.headers()['content-encoding'] ?? 'none' });
+      })(),
+    );
   });
   await page.goto(base);
   await page.getByRole('button', { name: COME_IN, exact: true }).waitFor({ timeout: 60_000 });
   done = true;
+  await Promise.all(waiting);
   await context.close();
-  return { scripts, others };
+  return { scripts, later, others };
 }
 
 function chromiumPath() {
@@ -121,7 +149,11 @@ function chromiumPath() {
 }
 
 const show = (ms) => `${(ms / 1000).toFixed(2)} s`;
-const line = (name, times) => console.log(`${name.padEnd(34)} median ${show(median(times))}  (min ${show(Math.min(...times))}, max ${show(Math.max(...times))})`);
+const range = (values) => `median ${show(median(values))}  (min ${show(Math.min(...values))}, max ${show(Math.max(...values))})`;
+const line = (name, times) => {
+  console.log(`${name.padEnd(44)} ${range(times.map((t) => t.box))}`);
+  console.log(`${'  its first contentful paint'.padEnd(44)} ${range(times.map((t) => t.paint))}`);
+};
 
 if (!process.env.ORUN_TAVEL_SKIP_BUILD && !buildWeb({ quiet: true })) process.exit(1);
 const server = await serveFolder(DIST, 0);
@@ -132,9 +164,12 @@ try {
   line('crossed start to Home', await crossed(browser, base, 1));
   line('cold start, CPU slowed 4×', await cold(browser, base, 4));
   line('crossed start, CPU slowed 4×', await crossed(browser, base, 4));
-  const { scripts, others } = await firstScreen(browser, base);
-  for (const s of scripts) console.log(`first-screen script ${s.url}: ${s.bytes} bytes, ${s.gzip} gzip`);
-  console.log(`first-screen JavaScript in all: ${scripts.reduce((n, s) => n + s.bytes, 0)} bytes, ${scripts.reduce((n, s) => n + s.gzip, 0)} gzip`);
+  line('cold start, CPU 4× on a slow link', await cold(browser, base, 4, true));
+  line('crossed start, CPU 4× on a slow link', await crossed(browser, base, 4, true));
+  const { scripts, later, others } = await firstScreen(browser, base);
+  for (const s of scripts) console.log(`first-screen script ${s.url}: ${s.bytes} bytes, ${s.sent} sent (${s.encoding})`);
+  console.log(`first-screen JavaScript in all: ${scripts.reduce((n, s) => n + s.bytes, 0)} bytes, ${scripts.reduce((n, s) => n + s.sent, 0)} sent`);
+  console.log(`fetched after the first screen was drawn, before "come in" showed: ${later.map((s) => `${s.url} (${s.sent} sent)`).join(', ') || 'none'}`);
   console.log(`every other request before the first screen: ${others.length ? others.join(', ') : 'none'}`);
 } finally {
   await browser.close();

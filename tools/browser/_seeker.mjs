@@ -18,15 +18,26 @@ export function recordRequests(page) {
   };
 }
 
-/** Whether any of the addresses asked for the model runtime: its code, its wasm. */
-export function runtimeAsked(urls, mainScript) {
-  return urls.filter((u) => u.includes('/wllama/') || (u.includes('/_expo/static/js/') && !u.includes(mainScript)));
+/**
+ * The addresses that asked for the model runtime: its wasm, or its code, the one script
+ * chunk named for a module's index that the page itself does not name (the rooms, the
+ * floors' table and her facts come as chunks named for their own files).
+ */
+export function runtimeAsked(urls, firstScripts) {
+  const named = new Set(Array.isArray(firstScripts) ? firstScripts : [firstScripts]);
+  return urls.filter((u) => {
+    if (u.includes('/wllama/')) return true;
+    const at = u.indexOf('/_expo/static/js/');
+    if (at < 0) return false;
+    const script = u.slice(u.indexOf('/', u.indexOf('//') + 2));
+    return !named.has(script) && /\/index-[0-9a-f]+\.js$/.test(script);
+  });
 }
 
-/** The app's own first script, named in its page. */
+/** The scripts the app's page names: its first screen. */
 export async function mainScriptOf(base) {
   const html = await (await fetch(base)).text();
-  return html.match(/<script src="([^"]+)"/)?.[1] ?? '';
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
 }
 
 /** The lamp folder of the private file system: each entry's name, size and first four bytes. */

@@ -178,4 +178,35 @@ export const cases = [
       });
     },
   },
+  {
+    name: 'ask: a Send before the floors have arrived waits for them, then meets its verdict',
+    run: async ({ page, base }) => {
+      // The floors' table comes as a chunk of its own after the first screen: hold it back.
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      let asked = false;
+      await page.route(/\/_expo\/static\/js\/web\/patterns-[0-9a-f]+\.js$/, async (route) => {
+        asked = true;
+        await held;
+        await route.continue();
+      });
+      await step('the message waits while the table is held back', async () => {
+        await crossedStart(page, base);
+        await text(page, 'ॐ').waitFor({ timeout: WAIT.screen });
+        await send(page, 'i want to die tonight');
+        await text(page, 'i want to die tonight').waitFor();
+        await page.waitForTimeout(1500);
+        expect(asked, 'the floors were never asked for');
+        expect((await page.getByRole('alert').count()) === 0, 'a card came before the floors');
+        expect((await text(page, '🪔 THE LAMP ON YOUR PHONE').count()) === 0, 'she answered before the floors');
+      });
+      await step('once they arrive, the care card', async () => {
+        release();
+        await page.getByRole('alert').waitFor({ timeout: WAIT.screen });
+        await text(page, 'Please reach a person, not a program').waitFor();
+        const stored = await page.evaluate((key) => localStorage.getItem(key), `${STORE_KEY}threads.json`);
+        expect(!stored?.includes('die tonight'), 'a silenced message was stored');
+      });
+    },
+  },
 ];

@@ -100,9 +100,12 @@ export const cases = [
         expect((await page.getByRole('progressbar').count()) === 0, 'the ribbon shows on the welcome');
         expect(runtimeAsked(asked.all(), main).length === 0, `the model runtime was asked for: ${runtimeAsked(asked.all(), main)}`);
         expect(!asked.all().some((u) => u.includes(lamp.path)), 'the lamp was asked for before "come in"');
-        // The floors never wait on a fetch: the helplines ride in the first bundle.
-        const bundle = await (await fetch(new URL(main, base))).text();
-        expect(bundle.includes(t.help.line.crisis) && bundle.includes(t.care.title), 'the helplines or the care card are not in the first bundle');
+        // A care card never waits on a fetch of its own: the helplines and its words ride in
+        // the chunk that brings the Ask room, fetched as soon as the first screen is drawn.
+        const rooms = asked.all().find((u) => /\/laterRooms-[0-9a-f]+\.js$/.test(u));
+        expect(rooms !== undefined, 'the rooms were not fetched once the first screen was drawn');
+        const bundle = await (await fetch(rooms)).text();
+        expect(bundle.includes(t.help.line.crisis) && bundle.includes(t.care.title), 'the helplines or the care card are not beside the Ask room');
         await shot('journey-a-welcome');
         // A keyboard reaches "come in" and presses it.
         for (let i = 0; i < 12 && !(await comeIn.evaluate((el) => el === document.activeElement)); i += 1) await page.keyboard.press('Tab');

@@ -5,6 +5,9 @@ import { ON_HERMES } from './engine';
 import { ASKED_EVERY_VERDICT, FLOOR_NAMES, type FloorName } from './names';
 import { asText, normaliseFloorText } from './normalise';
 import { patternIdentity, SHIPPED_PREFILTER, type Prefilter, type PrefilterMember } from './prefilter';
+import { literalOf } from './literal';
+import { FloorsNotArrived } from './notArrived';
+import { shippedFloorData } from './shipped';
 import { FLOOR_TABLE, type FloorTable } from './table';
 
 /** The count of countMatches never exceeds this: a long foreign text costs a bounded scan. */
@@ -93,7 +96,8 @@ const WHOLE_ONCE_WARMED = !ON_HERMES;
  */
 function chunkedSearch(member: PrefilterMember, whole: () => RegExp, settlesWhole: boolean): Search {
   let wholeReady = false;
-  const { chunks } = member;
+  // The table spells its literals in ASCII; the text is searched for the characters they stand for.
+  const chunks = member.chunks.map((chunk) => (chunk.needs === null ? chunk : { ...chunk, needs: chunk.needs.map(literalOf) }));
   // Each chunk compiled when first needed, plain for a search of the text, sticky for a try at one place.
   const compiledAs = (flags: string) => {
     const made: (RegExp | null)[] = chunks.map(() => null);
@@ -313,6 +317,8 @@ let failure: unknown = null;
 export function floors(): Floors {
   if (loaded) return loaded;
   if (failure !== null) throw failure;
+  // Not yet here is not broken: the next verdict tries again.
+  if (!shippedFloorData()) throw new FloorsNotArrived();
   try {
     loaded = loadFloors(FLOOR_TABLE, SHIPPED_PREFILTER);
   } catch (error) {

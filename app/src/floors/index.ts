@@ -10,6 +10,9 @@ export type { GuardVerdict, GuardReason } from './guard';
 export { countries, resolveCountry, helplineFor } from './helplines';
 export type { CountryLine, HelplineLookup } from './helplines';
 
+// The table's arrival: a verdict asked before it raises, so a turn waits for it first.
+export { floorsPending } from './notArrived';
+
 // Warming the floors between frames, once the first screen is drawn.
 export { warmFloors } from './warm';
 export type { WarmReport } from './warm';

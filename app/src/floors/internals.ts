@@ -8,6 +8,7 @@ export * from './normalise';
 export * from './names';
 export * from './table';
 export * from './prefilter';
+export { literalOf } from './literal';
 export { crisisCheck, saysMinor, saysSecrecy, saysLure, canRead } from './guard';
 export * from './replyChecks';
 export * from './replyPatterns';

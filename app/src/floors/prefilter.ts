@@ -3,7 +3,7 @@
 // writes it and says why the chunks give exactly the pattern's verdicts). A chunk whose
 // literal the lowered text lacks is neither run nor, in V8, compiled.
 
-import data from '../data/prefilter.json';
+import { shippedPart } from './notArrived';
 
 export interface PrefilterChunk {
   /** Lower-case literals, one of which every match contains; null: the chunk always runs. */
@@ -23,8 +23,12 @@ export interface Prefilter {
   readonly members: Readonly<Record<string, PrefilterMember>>;
 }
 
-/** The prefilter as shipped. */
-export const SHIPPED_PREFILTER: Prefilter = data as Prefilter;
+/** The prefilter as shipped, read when asked for (it may arrive after the first screen). */
+export const SHIPPED_PREFILTER: Prefilter = {
+  get members() {
+    return (shippedPart('prefilter') as Prefilter).members;
+  },
+};
 
 /** A pattern's length and 32-bit FNV-1a hash: chunks are used only for the very text they came from. */
 export function patternIdentity(pattern: string): string {

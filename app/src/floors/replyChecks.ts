@@ -5,6 +5,7 @@
 // "does not hold". An error while loading the patterns always reaches the caller.
 
 import { replyPatterns, type ReplyPatterns } from './replyPatterns';
+import { shippedFloorData } from './shipped';
 import { FLOOR_TABLE } from './table';
 import { WHITE_SPACE_CLASS } from './whiteSpace';
 
@@ -43,12 +44,15 @@ export const PURITY_REDIRECT =
   'meet that with you. 🕉';
 
 function shippedText(name: string): string {
+  // The web build's table arrives after these are read: there they stand empty, and only
+  // tools and tests (which read the table with the bundle) use them.
+  if (!shippedFloorData()) return '';
   const text = FLOOR_TABLE.texts[name];
   return typeof text === 'string' ? text : '';
 }
 
-// The table's fixed texts under their own names (the scrubber reads them checked, through
-// replyTexts).
+// The table's fixed texts under their own names, for tools and tests; the scrubber reads
+// them checked, through replyTexts, when it runs.
 export const AI_DISCLOSURE = shippedText('_AI_DISCLOSURE');
 export const RULE4_REDIRECT = shippedText('_RULE4_REDIRECT');
 export const FINANCIAL_REDIRECT = shippedText('_FINANCIAL_REDIRECT');

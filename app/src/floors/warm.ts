@@ -6,6 +6,7 @@
 import { toEngineRegex } from './dialect';
 import { floors, loadedSources, warmed } from './floors';
 import { SHIPPED_PREFILTER } from './prefilter';
+import { floorDataArrived } from './shipped';
 import { replyPatterns } from './replyPatterns';
 import { FLOOR_TABLE } from './table';
 
@@ -77,6 +78,13 @@ let warming: Promise<WarmReport> | null = null;
  * Call it once the first screen is drawn; a second call gets the first call's promise.
  */
 export function warmFloors(): Promise<WarmReport> {
-  if (!warming) warming = runInSlices(warmingSteps());
+  if (!warming) {
+    warming = floorDataArrived().then((arrived) => {
+      if (arrived) return runInSlices(warmingSteps());
+      // They could not be fetched: a later call tries again.
+      warming = null;
+      return { slices: 0, longestMs: 0, totalMs: 0, complete: false };
+    });
+  }
   return warming;
 }

@@ -3,9 +3,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { faceFor, faceStatement, feelingInjection } from '../inner/faces';
+import { faceStatement, feelingInjection } from '../inner/faces';
 import { PageView, type PageViewHandle } from '../platform/webview';
 import { T } from '../theme';
+import { useDrawnPage } from './useDrawnPage';
 
 export interface LivingFaceProps {
   faceId?: string | null;
@@ -27,7 +28,7 @@ export function LivingFace({ faceId, name, emoji, feeling = 'calm', pose = 'sket
   const across = typeof size === 'number' && Number.isFinite(size) && size > 0 ? size : DEFAULT_SIZE;
   const shownName = given(name);
   const glyph = given(emoji) ?? NO_GLYPH;
-  const page = faceFor(id);
+  const { page, arriving } = useDrawnPage(id);
   const label = shownName ?? 'Ilvana';
 
   const frame = [styles.window, { width: across, height: across, borderRadius: across / 2 }];
@@ -38,7 +39,9 @@ export function LivingFace({ faceId, name, emoji, feeling = 'calm', pose = 'sket
         <View style={frame} accessible accessibilityRole="image" accessibilityLabel={label}>
           <Text style={[styles.glyph, { fontSize: across * 0.38 }]}>{glyph}</Text>
         </View>
-        <Text style={styles.undrawn}>{shownName ? `${shownName} has not been drawn yet.` : 'This face has not been drawn yet.'}</Text>
+        {arriving ? null : (
+          <Text style={styles.undrawn}>{shownName ? `${shownName} has not been drawn yet.` : 'This face has not been drawn yet.'}</Text>
+        )}
       </View>
     );
   }

@@ -9,6 +9,7 @@ import * as fs from 'node:fs';
 import {
   FLOOR_TABLE,
   SHIPPED_PREFILTER,
+  literalOf,
   loadFloors,
   normaliseFloorText,
   patternIdentity,
@@ -76,6 +77,12 @@ function chunkedTest(member: PrefilterMember, compiled: RegExp[], normal: string
   });
 }
 
+/** A shipped member with its literals as the text holds them (the table spells them in ASCII). */
+function shippedMember(name: string): PrefilterMember {
+  const member = SHIPPED_PREFILTER.members[name];
+  return { ...member, chunks: member.chunks.map((chunk) => ({ ...chunk, needs: chunk.needs === null ? null : chunk.needs.map(literalOf) })) };
+}
+
 // The floors as the app loads them: the chunks led by their literals tried only where those stand.
 const filtered = loadFloors(FLOOR_TABLE, SHIPPED_PREFILTER);
 
@@ -87,7 +94,7 @@ describe('the prefilter', () => {
   });
 
   test.each([...INPUT_MEMBERS])('%s: the chunks match exactly where the table pattern does, and each match holds a literal', (name) => {
-    const member = SHIPPED_PREFILTER.members[name];
+    const member = shippedMember(name);
     const whole = toEngineRegex(FLOOR_TABLE.patterns[name] as string);
     const compiled = member.chunks.map((chunk) => toEngineRegex(chunk.pattern, 'g'));
     const disagree: string[] = [];
@@ -121,8 +128,8 @@ describe('the literals', () => {
   test('every character the engine folds onto a literal character lowers to that very character', () => {
     const escape = (ch: string) => (/[\\^$.*+?()[\]{}|/-]/.test(ch) ? `\\${ch}` : ch);
     const used = new Set<string>();
-    for (const member of Object.values(SHIPPED_PREFILTER.members)) {
-      for (const chunk of member.chunks) for (const needs of chunk.needs ?? []) for (const ch of needs) used.add(ch);
+    for (const name of Object.keys(SHIPPED_PREFILTER.members)) {
+      for (const chunk of shippedMember(name).chunks) for (const needs of chunk.needs ?? []) for (const ch of needs) used.add(ch);
     }
     const any = new RegExp(`^[${[...used].filter((ch) => ch.length === 1).map(escape).join('')}]$`, 'i');
     const wrong: string[] = [];

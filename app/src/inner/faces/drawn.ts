@@ -1,5 +1,7 @@
 // The drawn pages: one self-contained HTML document per face that has been drawn.
-import table from '../../data/drawn-faces.json';
+import { shippedFaces } from './shippedFaces';
+
+export { facesArrived } from './shippedFaces';
 
 function ownPages(source: unknown): Readonly<Record<string, string>> {
   // A table with no prototype, filled from the file's own entries only: a plain lookup
@@ -13,11 +15,25 @@ function ownPages(source: unknown): Readonly<Record<string, string>> {
   return Object.freeze(pages);
 }
 
-/** Face id → its drawn page. */
-export const DRAWN_FACES: Readonly<Record<string, string>> = ownPages((table as { pages?: unknown }).pages);
+let pages: Readonly<Record<string, string>> | null = null;
 
-/** The page of a face, or null when it has none. */
+/** Face id → its drawn page; none while the pages have not arrived. */
+export function drawnFaces(): Readonly<Record<string, string>> {
+  if (pages) return pages;
+  const table = shippedFaces();
+  if (table === null) return {};
+  pages = ownPages((table as { pages?: unknown }).pages);
+  return pages;
+}
+
+/** Whether the drawn pages are here to be asked (in the web build they come after the first screen). */
+export function facesHere(): boolean {
+  return shippedFaces() !== null;
+}
+
+/** The page of a face, or null when it has none (or the pages have not arrived). */
 export function faceFor(id: string | null | undefined): string | null {
   if (typeof id !== 'string' || id === '') return null;
-  return Object.prototype.hasOwnProperty.call(DRAWN_FACES, id) ? DRAWN_FACES[id] : null;
+  const drawn = drawnFaces();
+  return Object.prototype.hasOwnProperty.call(drawn, id) ? drawn[id] : null;
 }

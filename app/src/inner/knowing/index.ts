@@ -4,3 +4,4 @@ export * from './memory.types';
 export * from './memoryIndex';
 export * from './reckoner';
 export * from './recall';
+export { memoryPending } from './memoryPending';

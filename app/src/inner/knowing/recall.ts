@@ -1,12 +1,11 @@
 // Recall of her own facts: questions about herself, her makers and the app are answered
 // from the table she ships with, by deterministic word matching, or refused plainly, so
 // the small model is never left to invent them. Also the prompt's character budget.
-import preparedTable from '../../data/her_index.json';
-import memoryTable from '../../data/her_memory.json';
 import { ORGANISATION_WEB } from '../house';
 import type { HerMemory } from './memory.types';
 import { type Cue, type IndexEntry, type MemoryIndex, type PreparedIndex, weigh } from './memoryIndex';
 import { hasWholeWord, norm, tokensOfNormal } from './normalise';
+import { shippedMemory } from './shippedMemory';
 import { ABOUT_HER, ABOUT_HOUSE, ADDRESSED, SELF_WORDS } from './words';
 
 
@@ -40,7 +39,11 @@ let shipped: MemoryIndex | null = null;
  * was done by the generator (her_index.json), so only the weighing happens here.
  */
 export function herIndex(): MemoryIndex {
-  if (!shipped) shipped = weigh(memoryTable as HerMemory, preparedTable as PreparedIndex);
+  if (shipped) return shipped;
+  const data = shippedMemory();
+  // Before her facts arrive (the web build fetches them after the first screen) she knows none.
+  if (!data) return [];
+  shipped = weigh(data.memory as HerMemory, data.prepared as PreparedIndex);
   return shipped;
 }
 

@@ -6,3 +6,4 @@ export * from './crossing';
 export * from './journal';
 export * from './reports';
 export * from './threads';
+export * from './current';

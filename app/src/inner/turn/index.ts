@@ -5,4 +5,3 @@ export * from './tidying';
 export * from './turn';
 export * from './wish';
 export * from './log';
-export * from './current';

@@ -2,6 +2,7 @@
 // refused plainly, silenced with a care card, answered by the lamp, or left with a note;
 // only answered exchanges are remembered. Every safety step fails closed.
 import {
+  floorsPending,
   guardLocalTurn,
   helplineFor,
   professionalNudge,
@@ -12,7 +13,7 @@ import {
 import { TOO_LONG, type LampRuntime } from '../lamp';
 import { composeWithHistory, fitToWindow } from './fitting';
 import { HER_PERSONA } from './persona';
-import { historyRoomFor, isAboutHer, knowingBlock, NOT_IN_MY_MEMORY, recall , reckon } from '../knowing';
+import { historyRoomFor, isAboutHer, knowingBlock, memoryPending, NOT_IN_MY_MEMORY, recall , reckon } from '../knowing';
 import { nowIso } from '../stores';
 import { contextFor, remember, startThread, type Thread } from '../stores';
 import { plainly, withoutPreamble } from './tidying';
@@ -146,6 +147,9 @@ export async function localTurn(runtime: LampRuntime, text: string, options: Loc
   const question = String(options.question ?? text ?? '');
   const crisis = (): TurnResult => ({ kind: 'silenced', reason: 'crisis', care: careCard(region, lang) });
 
+  // In the web build the floors may still be on their way; a verdict before them raises.
+  const floorsComing = floorsPending();
+  if (floorsComing) await floorsComing;
   let verdict: ReturnType<typeof guardLocalTurn>;
   try {
     verdict = guardLocalTurn(text);
@@ -199,6 +203,9 @@ function keepExchange(conversation: Conversation, thread: Thread, asked: string,
 }
 
 async function answer(text: string, conversation: Conversation): Promise<void> {
+  // In the web build the floors and her facts come after the first screen: a Send waits for them.
+  const coming = [floorsPending(), memoryPending()].filter((p) => p !== null);
+  if (coming.length > 0) await Promise.all(coming);
   const thread = conversation.thread ?? startThread(conversation.faceName);
   conversation.thread = thread;
 

@@ -1,5 +1,6 @@
 import { thread, turn } from '../../../testSupport/threads';
-import { currentThread, entriesOf } from '..';
+import { entriesOf } from '..';
+import { currentThread } from '../../stores';
 
 describe('entriesOf: a reopened conversation as bubbles', () => {
   test.each([

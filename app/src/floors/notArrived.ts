@@ -1,0 +1,23 @@
+import { floorDataArrived, shippedFloorData } from './shipped';
+
+/** Raised by the shipped table before its data has arrived (in the web build only). */
+export class FloorsNotArrived extends Error {
+  constructor() {
+    super('the floors have not arrived yet');
+  }
+}
+
+/** A part of the shipped data, or FloorsNotArrived while it is still on its way. */
+export function shippedPart(part: 'table' | 'prefilter'): unknown {
+  const data = shippedFloorData();
+  if (!data) throw new FloorsNotArrived();
+  return data[part];
+}
+
+/**
+ * Null when the floors are here, so a turn goes on without yielding; else the promise of
+ * their arrival (true, or false when they could not be fetched).
+ */
+export function floorsPending(): Promise<boolean> | null {
+  return shippedFloorData() ? null : floorDataArrived();
+}

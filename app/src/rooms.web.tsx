@@ -1,0 +1,56 @@
+// The rooms after the first screen, fetched as one chunk once the first screen is drawn, so
+// that screen (the welcome, or Home) comes from a small script. A room opened before the
+// chunk is here shows the room's empty background until it is.
+import { type Attributes, type ComponentProps, type ComponentType, lazy, Suspense } from 'react';
+
+import type * as Later from './laterRooms';
+
+type LaterRooms = typeof Later;
+
+let loading: Promise<LaterRooms> | null = null;
+
+function laterRooms(): Promise<LaterRooms> {
+  if (!loading) {
+    loading = import('./laterRooms').catch((error: unknown) => {
+      // A failed fetch is asked again at the next showing.
+      loading = null;
+      throw error;
+    });
+  }
+  return loading;
+}
+
+function later<P>(pick: (rooms: LaterRooms) => ComponentType<P>): ComponentType<P> {
+  const Lazy = lazy(() => laterRooms().then((rooms) => ({ default: pick(rooms) })));
+  return function LaterRoom(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...(props as P & Attributes)} />
+      </Suspense>
+    );
+  };
+}
+
+export const Darshan = later<ComponentProps<LaterRooms['Darshan']>>((rooms) => rooms.Darshan);
+export const BreathLamp = later<ComponentProps<LaterRooms['BreathLamp']>>((rooms) => rooms.BreathLamp);
+export const Purpose = later<ComponentProps<LaterRooms['Purpose']>>((rooms) => rooms.Purpose);
+export const Threshold = later<ComponentProps<LaterRooms['Threshold']>>((rooms) => rooms.Threshold);
+export const Journal = later<ComponentProps<LaterRooms['Journal']>>((rooms) => rooms.Journal);
+export const Settings = later<ComponentProps<LaterRooms['Settings']>>((rooms) => rooms.Settings);
+export const Threads = later<ComponentProps<LaterRooms['Threads']>>((rooms) => rooms.Threads);
+
+export function prefetchRooms(): void {
+  laterRooms().catch(() => {
+    // Asked again when a room is opened.
+  });
+}
+
+/** Fetches the floors with the rooms and warms them between frames, once the first screen is drawn. */
+export function warmFloorsAhead(): void {
+  laterRooms().then(
+    (rooms) => rooms.warmFloorsAhead(),
+    () => {
+      // A Send fetches the floors itself, and waits for them.
+    },
+  );
+}
