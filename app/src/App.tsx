@@ -9,7 +9,7 @@ import { Home } from './home/Home';
 import { type LampRuntime, beginArrival, lampRuntime } from './inner/lamp';
 import { deviceLocale } from './inner/locale';
 import { PRESENCE_OFF } from './inner/presence';
-import { type Thread, currentThread, hasCrossed, markCrossed, threads } from './inner/stores';
+import { type Character, type Thread, characters, currentThread, hasCrossed, markCrossed, speakerOf, stillKept, threads } from './inner/stores';
 import { BreathLamp, Darshan, Journal, prefetchRooms, Purpose, Settings, Threads, Threshold, warmFloorsAhead } from './rooms';
 import { ArrivalRibbon } from './shell/ArrivalRibbon';
 import { AskBar } from './shell/AskBar';
@@ -34,14 +34,16 @@ function start(): Start {
   return { lang, region, stage: crossed ? 'in' : 'welcome', runtime: crossed ? lampRuntime() : null };
 }
 
-/** The current conversation: its key, the showing of the Ask room, and its thread. */
+/** The current conversation: its key, the showing of the Ask room, its thread, and who speaks in it. */
 interface Current {
   key: number;
   visit: number;
   thread: Thread | null;
+  /** One of the seeker's characters; null when the conversation is with her. */
+  speaker: Character | null;
 }
 
-const NO_CONVERSATION: Current = { key: 0, visit: 0, thread: null };
+const NO_CONVERSATION: Current = { key: 0, visit: 0, thread: null, speaker: null };
 
 /**
  * The sink a conversation screen is given, bound to the conversation it was made for: once
@@ -66,6 +68,8 @@ export default function App() {
   // An opener's words, placed once in the composer of the Ask room it opens; any later change of room drops them.
   const [draft, setDraft] = useState<string | null>(null);
   const [conversation, setConversation] = useState<Current>(NO_CONVERSATION);
+  // The characters the Ask room offers, read from their store each time it is shown.
+  const [keptCharacters, setKeptCharacters] = useState<Character[]>([]);
   const { thread } = conversation;
   const [runtime, setRuntime] = useState<LampRuntime | null>(opened.runtime);
   const presence = PRESENCE_OFF;
@@ -89,16 +93,28 @@ export default function App() {
     // store is read here, once, not inside the state update, which React may run more than once.
     if (next === 'ask') {
       const stored = threads();
-      setConversation((c) => ({ ...c, visit: c.visit + 1, thread: currentThread(c.thread, stored) }));
+      const kept = characters();
+      setKeptCharacters(kept);
+      setConversation((c) => ({ ...c, visit: c.visit + 1, thread: currentThread(c.thread, stored), speaker: stillKept(c.speaker, kept) }));
     }
   };
+  // A conversation reopened speaks as whoever it was begun with, while they are kept.
   const openThread = (chosen: Thread) => {
-    setConversation((c) => ({ ...c, key: c.key + 1, thread: chosen }));
+    setConversation((c) => ({ ...c, key: c.key + 1, thread: chosen, speaker: speakerOf(chosen, characters()) }));
     go('ask');
   };
   const beginNew = () => {
     setDraft(null);
     setConversation((c) => ({ ...c, key: c.key + 1, thread: null }));
+  };
+  // Choosing who to talk with begins a new conversation with them.
+  const talkWith = (character: Character | null) => {
+    setDraft(null);
+    setConversation((c) => ({ ...c, key: c.key + 1, thread: null, speaker: character }));
+  };
+  const talkFromSettings = (character: Character) => {
+    talkWith(character);
+    go('ask');
   };
   // Entering the rooms is a change of room too: the lamp that just arrived is used at once.
   const enterRooms = () => {
@@ -159,6 +175,10 @@ export default function App() {
               thread={thread}
               onThread={threadToldBy(conversation.key, conversation.visit, setConversation)}
               draft={draft}
+              speaker={conversation.speaker}
+              herName={face?.name ?? 'Ilvana'}
+              characters={keptCharacters}
+              onChooseSpeaker={talkWith}
             />
           </View>
         );
@@ -169,7 +189,7 @@ export default function App() {
       case 'threads':
         return <Threads onOpen={openThread} />;
       default:
-        return <Settings />;
+        return <Settings onTalk={talkFromSettings} />;
     }
   })();
 

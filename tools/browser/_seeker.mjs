@@ -1,5 +1,8 @@
 // What the journey and the bad days share: what a page asked of its server, what the private
 // file system holds, and the crossing a new seeker makes.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { appTexts } from './_texts.mjs';
 
 /** Generous waits, named for what they wait on. */
@@ -182,4 +185,27 @@ export function completionsInTurn(asked) {
     run.ended = event.at;
   }
   return runs;
+}
+
+/** Where the web files layer keeps a store of the inner folder in localStorage. */
+export const STORE_KEY = 'orun-tavel:file:/documents/inner/';
+
+/** The version of the vows a crossed phone has read, as the crossing store names it. */
+export function thresholdVersion(root) {
+  const source = readFileSync(path.join(root, 'app', 'src', 'inner', 'stores', 'crossing.ts'), 'utf8');
+  return Number(source.match(/THRESHOLD_VERSION = (\d+)/)?.[1]);
+}
+
+/** Opens the app on a phone that has crossed, with these stores seeded once, before the app's first script. */
+export async function openCrossed(page, base, root, stores = {}) {
+  const seeded = { 'threshold.json': { version: thresholdVersion(root), when: new Date().toISOString() }, ...stores };
+  await page.addInitScript(
+    (entries) => {
+      // Only the app's own window: her page's frame has no storage at all.
+      if (window.top !== window) return;
+      for (const [key, value] of entries) if (!localStorage.getItem(key)) localStorage.setItem(key, value);
+    },
+    Object.entries(seeded).map(([name, value]) => [`orun-tavel:file:/documents/inner/${name}`, JSON.stringify(value)]),
+  );
+  await page.goto(base);
 }

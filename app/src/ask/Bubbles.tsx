@@ -40,6 +40,18 @@ export const Entry = memo(function Entry({ entry, onReport }: EntryProps) {
           />
         </View>
       );
+    case 'greeting':
+      // The seeker's own words for their character: headed with the name, not as the lamp's.
+      return (
+        <View style={[styles.bubble, styles.her]}>
+          <Text style={styles.heading}>
+            {entry.name} · <Text style={styles.madeByYou}>made by you</Text>
+          </Text>
+          <Text selectable style={styles.herText}>
+            {entry.text}
+          </Text>
+        </View>
+      );
     case 'care':
       return <CareBubble card={entry.care} />;
     default: {
@@ -69,6 +81,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   heading: { color: T.lamp, fontSize: 10, letterSpacing: 1.5 },
+  madeByYou: { fontVariant: ['small-caps'] },
   herText: { fontFamily: T.serif, color: T.ink, fontSize: 16, lineHeight: 24 },
   label: { color: T.faint, fontSize: 11, fontStyle: 'italic' },
   report: { fontSize: 12, color: T.dim },

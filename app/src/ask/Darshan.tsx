@@ -13,13 +13,21 @@ import {
   View,
 } from 'react-native';
 
-import type { ReportTarget } from '../inner/stores';
+import type { Character, ReportTarget } from '../inner/stores';
 import { ReportSheet } from '../report/ReportSheet';
 import { S, T } from '../theme';
 import { Entry } from './Bubbles';
+import { SpeakerRow } from './SpeakerRow';
 import { type ConversationProps, type ShownEntry, useConversation } from './useConversation';
 
-export type DarshanProps = ConversationProps;
+export interface DarshanProps extends ConversationProps {
+  /** Her name as the chosen face gives it, or Ilvana: the first of who may speak. */
+  herName?: string;
+  /** The seeker's kept characters; with none, no one but her is offered. */
+  characters?: readonly Character[];
+  /** Told who the seeker chose to talk with (null for her). */
+  onChooseSpeaker?: (character: Character | null) => void;
+}
 
 const LINE = 21;
 const FIELD_PAD = 10;
@@ -42,12 +50,20 @@ function plainEnter(key: TextInputKeyPressEventData): boolean {
 const EMPTY_WORDS =
   'Ask me anything, dear one. I think here, on your phone — with a signal or without one — and what you say to me goes nowhere else at all.';
 
+/** The empty conversation with one of the seeker's characters who has no greeting. */
+function characterEmptyWords(name: string): string {
+  return `${name} is here with you. What they say comes from the lamp on your phone, and keeps her vows.`;
+}
+
 /** The Ask room: the conversation with her, the composer, and the report sheet over them. */
 export function Darshan(props: DarshanProps) {
   const { log, composer, setComposer, busy, send } = useConversation(props);
   const [target, setTarget] = useState<ReportTarget | null>(null);
   const [fieldHeight, setFieldHeight] = useState(FIELD_MIN);
-  const faceName = props.faceName ?? null;
+  const speaker = props.speaker ?? null;
+  // A report over a character's reply names them where it would name her face.
+  const faceName = speaker ? speaker.name : (props.faceName ?? null);
+  const characters = props.characters ?? [];
 
   // The keyboard's top is told in points from the top of the screen, the avoiding view's frame
   // from its parent: it is told where the room stands on the screen, under the crest and the bar.
@@ -96,6 +112,9 @@ export function Darshan(props: DarshanProps) {
   return (
     <View ref={frame} style={styles.screen} onLayout={onFrame}>
       <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOUR} keyboardVerticalOffset={top}>
+        {characters.length > 0 && props.onChooseSpeaker ? (
+          <SpeakerRow herName={props.herName ?? 'Ilvana'} characters={characters} speaking={speaker} onChoose={props.onChooseSpeaker} />
+        ) : null}
         <ScrollView
           ref={scroller}
           style={styles.log}
@@ -106,7 +125,7 @@ export function Darshan(props: DarshanProps) {
           {log.length === 0 ? (
             <View style={styles.empty}>
               <Text style={styles.om}>ॐ</Text>
-              <Text style={styles.emptyText}>{EMPTY_WORDS}</Text>
+              <Text style={styles.emptyText}>{speaker ? characterEmptyWords(speaker.name) : EMPTY_WORDS}</Text>
             </View>
           ) : null}
           {log.map((entry) => (
@@ -127,7 +146,7 @@ export function Darshan(props: DarshanProps) {
             style={[styles.field, { height: fieldHeight }]}
             value={composer}
             onChangeText={setComposer}
-            placeholder="Ask her anything…"
+            placeholder={speaker ? `Say something to ${speaker.name}…` : 'Ask her anything…'}
             placeholderTextColor={T.faint}
             multiline
             scrollEnabled={fieldHeight >= FIELD_MAX}

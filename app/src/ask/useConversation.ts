@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { LampRuntime } from '../inner/lamp';
-import type { Thread } from '../inner/stores';
-import { askHer, entriesOf, type Conversation, type LogEntry } from '../inner/turn';
+import type { Character, Thread } from '../inner/stores';
+import { askHer, entriesOf, openingOf, type Conversation, type LogEntry } from '../inner/turn';
 
 /** A log entry as the screen keeps it: with an id no other entry of any conversation has. */
 export type ShownEntry = LogEntry & { id: number };
@@ -16,6 +16,8 @@ export interface ConversationProps {
   onThread?: (thread: Thread) => void;
   /** Words placed in the composer when the screen opens; not sent. */
   draft?: string | null;
+  /** One of the seeker's characters, when the conversation is with them rather than her. */
+  speaker?: Character | null;
 }
 
 export interface ConversationState {
@@ -82,6 +84,7 @@ function sendNow(conversation: Conversation, text: string, props: ConversationPr
   conversation.faceName = props.faceName ?? null;
   conversation.region = props.region ?? null;
   conversation.lang = props.lang ?? null;
+  conversation.speaker = props.speaker ?? null;
   void askHer(text, conversation);
 }
 
@@ -91,7 +94,9 @@ function sendNow(conversation: Conversation, text: string, props: ConversationPr
  * from each updated thread would drop the notes and care cards shown since.
  */
 export function useConversation(props: ConversationProps): ConversationState {
-  const [log, setLog] = useState<ShownEntry[]>(() => entriesOf(props.thread).map(numbered));
+  const [log, setLog] = useState<ShownEntry[]>(() =>
+    [...openingOf(props.thread ?? null, props.speaker ?? null), ...entriesOf(props.thread)].map(numbered),
+  );
   const [composer, setComposer] = useState(props.draft ?? '');
   const [busy, drawBusy] = useState(false);
   // The properties as they are now, for a Send: runtime, face name, region and language are read then.

@@ -65,3 +65,13 @@ export function broughtMessage(outcome: BringOutcome): string | null {
   if (outcome.why === 'canceled') return null;
   return `It could not be brought back: ${outcome.why}`;
 }
+
+/**
+ * Who a kept conversation was with, when it was not her: "with Ammamma", and "· let go" once
+ * the seeker has let that character go (the conversation stays readable, and she answers there now).
+ */
+export function speakerLine(thread: Pick<Thread, 'character'>, keptIds: ReadonlySet<string>): string | null {
+  const character = thread.character;
+  if (!character) return null;
+  return keptIds.has(character.id) ? `with ${character.name}` : `with ${character.name} · let go`;
+}

@@ -36,8 +36,13 @@ export const CHARACTER_FIELDS: readonly {
 const EMPTY: Record<FieldKey, string> = { name: '', voice: '', purpose: '', greeting: '' };
 const LINE_HEIGHT = 20;
 
+export interface CharactersProps {
+  /** Opens a conversation with the character in the Ask room. */
+  onTalk?: (character: Character) => void;
+}
+
 /** "Someone of your own": characters the seeker makes, held to her vows before they are kept. */
-export function Characters() {
+export function Characters({ onTalk }: CharactersProps = {}) {
   const [list, setList] = useState<Character[]>(characters);
   const [open, setOpen] = useState(false);
   const [values, setValues] = useState(EMPTY);
@@ -86,7 +91,12 @@ export function Characters() {
           </View>
           {character.purpose !== '' && <Text style={styles.purpose}>{character.purpose}</Text>}
           {character.voice !== '' && <Text style={styles.voice}>{character.voice}</Text>}
-          <TextButton text="let them go" label={`let them go, ${character.name}`} onPress={() => letGo(character)} />
+          <View style={styles.links}>
+            {onTalk ? (
+              <TextButton text="talk with them" label={`talk with them, ${character.name}`} onPress={() => onTalk(character)} />
+            ) : null}
+            <TextButton text="let them go" label={`let them go, ${character.name}`} onPress={() => letGo(character)} />
+          </View>
         </View>
       ))}
       {!open && (
@@ -134,6 +144,7 @@ export function Characters() {
 const smallCaps = { textTransform: 'uppercase', letterSpacing: 1.5, fontSize: 11 } as const;
 
 const styles = StyleSheet.create({
+  links: { flexDirection: 'row', flexWrap: 'wrap', gap: 18 },
   section: { gap: S.gap },
   title: { fontFamily: T.serif, fontSize: 22, color: T.gold2 },
   lede: { fontSize: 14, color: T.dim, lineHeight: LINE_HEIGHT },

@@ -3,17 +3,22 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { PRESENCE_OFF } from '../inner/presence';
 import { Reports } from '../report/Reports';
 import { S } from '../theme';
-import { Characters } from './Characters';
+import { Characters, type CharactersProps } from './Characters';
 import { PresenceGate } from './PresenceGate';
 
 const ignore = () => {};
 
+export interface SettingsProps {
+  /** Opens a conversation with one of the seeker's characters. */
+  onTalk?: CharactersProps['onTalk'];
+}
+
 /** The settings room: one column of the seeker's characters, their reports and the presence gate.
  * The column keeps taps, so a button answers while a character's field has the keyboard up. */
-export function Settings() {
+export function Settings({ onTalk }: SettingsProps = {}) {
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-      <Characters />
+      <Characters onTalk={onTalk} />
       <Reports />
       <PresenceGate
         state={PRESENCE_OFF}

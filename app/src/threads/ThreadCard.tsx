@@ -9,6 +9,8 @@ import { CARD, Rule, TextButton } from '../ui';
 export interface ThreadCardProps {
   thread: Thread;
   now: Date;
+  /** "with Ammamma" for a conversation with one of the seeker's characters. */
+  speaker?: string | null;
   onOpen: (thread: Thread) => void;
   onPin: (thread: Thread) => void;
   onPlace: (thread: Thread) => void;
@@ -16,7 +18,7 @@ export interface ThreadCardProps {
 }
 
 /** One kept conversation: what opens it, and below a rule what can be done with it. */
-export function ThreadCard({ thread, now, onOpen, onPin, onPlace, onForget }: ThreadCardProps) {
+export function ThreadCard({ thread, now, speaker = null, onOpen, onPin, onPlace, onForget }: ThreadCardProps) {
   const day = dayLabel(thread.touched, now);
   // No-break spaces: a title kept to one line is drawn in the browser without wrapping, which
   // would fold two plain spaces into one.
@@ -32,6 +34,7 @@ export function ThreadCard({ thread, now, onOpen, onPin, onPlace, onForget }: Th
           </Text>
           {day !== null && <Text style={styles.day}>{day}</Text>}
         </View>
+        {speaker !== null && <Text style={styles.speaker}>{speaker}</Text>}
         <Text style={styles.preview} numberOfLines={2}>
           {previewOf(thread)}
         </Text>
@@ -54,6 +57,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
   title: { flex: 1, fontFamily: T.serif, fontSize: 16, color: T.gold2 },
   day: { fontSize: 12, color: T.faint },
+  speaker: { fontSize: 12, color: T.lamp, letterSpacing: 0.5 },
   preview: { fontFamily: T.serif, fontSize: 14, color: T.ink2, lineHeight: 20 },
   count: { fontSize: 12, color: T.faint },
   actions: { flexDirection: 'row', gap: 20 },

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { shownThreads } from '../inner/keeping';
+import { shownThreads, speakerLine } from '../inner/keeping';
 import {
+  characters,
   type Group,
   type Thread,
   forgetEverything,
@@ -26,12 +27,14 @@ export interface ThreadsProps {
 interface Kept {
   list: Thread[];
   groups: Group[];
+  /** The characters still kept, so a conversation with one let go can say so. */
+  characterIds: ReadonlySet<string>;
 }
 
 // The groups are read with the list, not at every drawing: nothing else changes the store
 // between two refreshes, and a full store would be parsed again at each keystroke of a sheet.
 function readKept(): Kept {
-  return { list: readThreads(), groups: readGroups() };
+  return { list: readThreads(), groups: readGroups(), characterIds: new Set(characters().map((c) => c.id)) };
 }
 
 /** "What was said": the kept conversations, to open again, pin, group or forget, and the copy. */
@@ -128,7 +131,15 @@ export function Threads({ onOpen }: ThreadsProps) {
         data={shown.threads}
         keyExtractor={(thread) => thread.id}
         renderItem={({ item }) => (
-          <ThreadCard thread={item} now={now} onOpen={onOpen} onPin={pin} onPlace={place} onForget={forget} />
+          <ThreadCard
+            thread={item}
+            now={now}
+            speaker={speakerLine(item, kept.characterIds)}
+            onOpen={onOpen}
+            onPin={pin}
+            onPlace={place}
+            onForget={forget}
+          />
         )}
         ListHeaderComponent={head}
         ListEmptyComponent={empty}

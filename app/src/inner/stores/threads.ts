@@ -9,6 +9,12 @@ export interface Turn {
   when: string;
 }
 
+/** Who a conversation was begun with, when it was not her: one of the seeker's characters. */
+export interface ThreadCharacter {
+  id: string;
+  name: string;
+}
+
 export interface Thread {
   id: string;
   title: string;
@@ -19,6 +25,8 @@ export interface Thread {
   carried: string | null;
   started: string;
   touched: string;
+  /** Absent (or null) when the conversation is with her. */
+  character?: ThreadCharacter | null;
 }
 
 export interface Group {
@@ -38,7 +46,25 @@ function asTurn(value: unknown): Turn | null {
   return { who, text, when };
 }
 
-/** A stored thread rebuilt with its keys in order; a turn of the wrong shape is left out of it. */
+function asThreadCharacter(value: unknown): ThreadCharacter | null {
+  if (!isRecord(value)) return null;
+  const { id, name } = value;
+  return isText(id) && isText(name) && name.trim() !== '' ? { id, name } : null;
+}
+
+const KNOWN_FIELDS = new Set(['id', 'title', 'face', 'group', 'pinned', 'turns', 'carried', 'started', 'touched', 'character']);
+
+/** The fields of a stored thread this version does not know, so a rewrite keeps them. */
+function laterFields(value: Record<string, unknown>): Record<string, unknown> {
+  const later: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) if (!KNOWN_FIELDS.has(key)) later[key] = value[key];
+  return later;
+}
+
+/**
+ * A stored thread rebuilt with its keys in order; a turn of the wrong shape is left out of
+ * it, a character of the wrong shape reads as her, and fields it does not know are kept after.
+ */
 export function asThread(value: unknown): Thread | null {
   if (!isRecord(value)) return null;
   const { id, title, face, group, pinned, turns, carried, started, touched } = value;
@@ -50,7 +76,20 @@ export function asThread(value: unknown): Thread | null {
     const shaped = asTurn(turn);
     if (shaped) kept.push(shaped);
   }
-  return { id, title, face, group, pinned, turns: kept, carried, started, touched };
+  const character = asThreadCharacter(value.character);
+  return {
+    id,
+    title,
+    face,
+    group,
+    pinned,
+    turns: kept,
+    carried,
+    started,
+    touched,
+    ...(character ? { character } : {}),
+    ...laterFields(value),
+  };
 }
 
 function pinnedFirst(list: Thread[]): Thread[] {
@@ -110,8 +149,8 @@ function startMoment(): Date {
   return new Date(lastStart);
 }
 
-/** A new, unstored thread; the first `remember` stores it. */
-export function startThread(face?: string | null): Thread {
+/** A new, unstored thread, with her or with one of the seeker's characters; the first `remember` stores it. */
+export function startThread(face?: string | null, character?: ThreadCharacter | null): Thread {
   const start = startMoment();
   const started = start.toISOString();
   return {
@@ -124,6 +163,7 @@ export function startThread(face?: string | null): Thread {
     carried: null,
     started,
     touched: started,
+    ...(character ? { character: { id: character.id, name: character.name } } : {}),
   };
 }
 
@@ -140,6 +180,7 @@ export function remember(thread: Thread, ...turns: Turn[]): Thread {
   const base = known ?? thread;
   const now = nowIso();
   const updated: Thread = {
+    ...base,
     id: base.id,
     title: base.title,
     face: base.face,

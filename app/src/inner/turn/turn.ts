@@ -15,7 +15,7 @@ import { composeWithHistory, fitToWindow } from './fitting';
 import { HER_PERSONA } from './persona';
 import { historyRoomFor, isAboutHer, knowingBlock, memoryPending, NOT_IN_MY_MEMORY, recall , reckon } from '../knowing';
 import { nowIso } from '../stores';
-import { contextFor, remember, startThread, type Thread } from '../stores';
+import { characterPrompt, contextFor, remember, startThread, type Character, type Thread } from '../stores';
 import { plainly, withoutPreamble } from './tidying';
 import { whyOf } from '../why';
 
@@ -51,8 +51,12 @@ export interface LocalTurnOptions {
   onProgress?: (tokensSoFar: number) => void;
 }
 
+/** Who speaks in a conversation that is not with her: a kept character's name, id and description. */
+export type Speaker = Pick<Character, 'id' | 'name' | 'voice' | 'purpose'>;
+
 export type LogEntry =
   | { kind: 'me'; text: string }
+  | { kind: 'greeting'; name: string; text: string }
   | { kind: 'lamp'; text: string; asked: string }
   | { kind: 'care'; care: CareCard }
   | { kind: 'note'; text: string };
@@ -64,6 +68,8 @@ export interface Conversation {
   faceName: string | null;
   region: string | null;
   lang: string | null;
+  /** One of the seeker's characters when the conversation is with them; absent or null, her. */
+  speaker?: Speaker | null;
   busy: boolean;
   /** Set once the screen that shows the conversation has gone; its sinks then draw nothing. */
   closed?: boolean;
@@ -206,8 +212,12 @@ async function answer(text: string, conversation: Conversation): Promise<void> {
   // In the web build the floors and her facts come after the first screen: a Send waits for them.
   const coming = [floorsPending(), memoryPending()].filter((p) => p !== null);
   if (coming.length > 0) await Promise.all(coming);
-  const thread = conversation.thread ?? startThread(conversation.faceName);
+  // A character of the seeker's speaks through the very same steps, with their own prompt in
+  // place of hers; her facts are hers alone, so none are recalled for them.
+  const speaker = conversation.speaker ?? null;
+  const thread = conversation.thread ?? startThread(conversation.faceName, speaker);
   conversation.thread = thread;
+  const ownPersona = speaker ? characterPrompt(speaker) : HER_PERSONA;
 
   const reckoned = reckon(text);
   if (reckoned) {
@@ -216,12 +226,12 @@ async function answer(text: string, conversation: Conversation): Promise<void> {
     return;
   }
 
-  const recalled = recall(text);
+  const recalled = speaker ? null : recall(text);
   const block = recalled ? knowingBlock(recalled) : '';
-  const room = historyRoomFor(HER_PERSONA.length, block.length, text.length);
+  const room = historyRoomFor(ownPersona.length, block.length, text.length);
   const history = contextFor(thread, room);
   let composed = composeWithHistory(history, text);
-  const persona = block ? `${HER_PERSONA}\n\n${block}` : HER_PERSONA;
+  const persona = block ? `${ownPersona}\n\n${block}` : ownPersona;
 
   let blocked = true;
   try {
@@ -231,7 +241,7 @@ async function answer(text: string, conversation: Conversation): Promise<void> {
   }
 
   const runtime = conversation.runtime;
-  if (!blocked && runtime && !recalled && isAboutHer(text)) {
+  if (!blocked && runtime && !speaker && !recalled && isAboutHer(text)) {
     conversation.show({ kind: 'lamp', text: NOT_IN_MY_MEMORY, asked: text });
     keepExchange(conversation, thread, text, NOT_IN_MY_MEMORY);
     return;
@@ -250,7 +260,7 @@ async function answer(text: string, conversation: Conversation): Promise<void> {
   }
 
   const result = await localTurn(runtime ?? INERT_RUNTIME, composed, {
-    faceName: conversation.faceName,
+    faceName: speaker ? speaker.name : conversation.faceName,
     region: conversation.region,
     lang: conversation.lang,
     question: text,
