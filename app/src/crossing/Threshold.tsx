@@ -9,9 +9,11 @@ import {
   View,
 } from 'react-native';
 
-import { helplineFor } from '../floors';
+import { helplineFor, helplineParts } from '../floors';
 import { ORGANISATION_NAME } from '../inner/house';
+import { links } from '../platform/links';
 import { S, T } from '../theme';
+import { CallableText } from '../ui';
 import { B, Ledger, P, Section, Vow } from './blocks';
 import { WayOn } from './WayOn';
 
@@ -200,17 +202,16 @@ export function Threshold({ onEnter, region, lang }: ThresholdProps) {
           {help.line ? (
             <View style={styles.country}>
               <Text style={styles.countryName}>{help.line.name}</Text>
-              <Text style={styles.line} selectable>
-                {help.line.crisis}
-              </Text>
-              <Text style={styles.line} selectable>
-                {`emergency · ${help.line.emergency}`}
-              </Text>
+              <CallableText style={styles.line} parts={helplineParts(help.line.crisis)} linkText={links.linkText} />
+              <CallableText
+                style={styles.line}
+                lead="emergency · "
+                parts={helplineParts(help.line.emergency)}
+                linkText={links.linkText}
+              />
             </View>
           ) : null}
-          <Text style={styles.small} selectable>
-            {help.universal}
-          </Text>
+          <CallableText style={styles.small} parts={helplineParts(help.universal)} linkText={links.linkText} />
         </Section>
 
         <Section kicker="Whose this is">

@@ -1,4 +1,5 @@
 // Pieces that two or more rooms draw from what they are given.
+export { CallableText, type CallablePart, type CallableTextProps } from './CallableText';
 export { CARD } from './card';
 export { describedBy } from './describedBy';
 export { PillButton, type PillButtonProps } from './PillButton';
