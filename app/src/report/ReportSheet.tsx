@@ -86,7 +86,7 @@ export function ReportSheet({ target, onClose }: ReportSheetProps) {
     : '';
 
   return (
-    <Sheet visible={target !== null} onClose={close}>
+    <Sheet visible={target !== null} onClose={close} label={kept ? 'Kept on your phone' : 'This was wrong'}>
       <View style={styles.top}>
         <SheetTitle>{kept ? 'Kept on your phone' : 'This was wrong'}</SheetTitle>
         <TextButton text="✕" label="close" onPress={close} style={styles.cross} />

@@ -5,15 +5,18 @@ import { Reports } from '../report/Reports';
 import { S } from '../theme';
 import { Characters } from './Characters';
 import { PresenceGate } from './PresenceGate';
+import { PurposeRow } from './PurposeRow';
 
 const ignore = () => {};
 
-/** The settings room: one column of the seeker's characters, their reports and the presence gate.
+/** The settings room: one column of the seeker's characters, why they came, their reports and the
+ * presence gate.
  * The column keeps taps, so a button answers while a character's field has the keyboard up. */
 export function Settings() {
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
       <Characters />
+      <PurposeRow />
       <Reports />
       <PresenceGate
         state={PRESENCE_OFF}

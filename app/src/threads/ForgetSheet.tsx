@@ -12,7 +12,7 @@ export interface ForgetSheetProps {
 /** The one removal that asks first: every conversation at once. */
 export function ForgetSheet({ visible, onForget, onClose }: ForgetSheetProps) {
   return (
-    <Sheet visible={visible} onClose={onClose}>
+    <Sheet visible={visible} onClose={onClose} label="Forget everything?">
       <SheetTitle>Forget everything?</SheetTitle>
       <Text style={styles.note}>
         Every conversation, including the pinned ones. This phone holds the only copy, so this cannot be undone — and

@@ -1,6 +1,7 @@
 // Pieces that two or more rooms draw from what they are given.
 export { CallableText, type CallablePart, type CallableTextProps } from './CallableText';
 export { CARD } from './card';
+export { ChoiceCards, type ChoiceCard, type ChoiceCardsProps } from './ChoiceCards';
 export { describedBy } from './describedBy';
 export { PillButton, type PillButtonProps } from './PillButton';
 export { Rule } from './Rule';
