@@ -86,7 +86,8 @@ const styles = StyleSheet.create({
   title: { fontFamily: T.serif, fontWeight: 'bold', color: T.ink },
   body: { color: T.ink2 },
   line: { color: T.ink },
-  foot: { fontSize: 11, color: T.faint, marginTop: 2 },
+  // Dim, not faint: on the alarm's tint the faint colour is too weak to read.
+  foot: { fontSize: 11, color: T.dim, marginTop: 2 },
 });
 
 const alarmLook = StyleSheet.create({

@@ -122,6 +122,7 @@ export function Darshan(props: DarshanProps) {
               style={styles.busy}
               accessible
               accessibilityRole="progressbar"
+              accessibilityLabel="she is answering"
               accessibilityState={{ busy: true }}
             />
           ) : null}

@@ -25,7 +25,7 @@ export function Purpose({ onDone }: PurposeProps) {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           Why have you come?
         </Text>
         <Text style={styles.lede}>
@@ -75,6 +75,7 @@ function ArrivalFoot({ now, onGo }: { now: Arrival; onGo: () => void }) {
         style={styles.track}
         accessible
         accessibilityRole="progressbar"
+        accessibilityLabel="her mind arriving"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={percent}

@@ -62,6 +62,8 @@ export function Threshold({ onEnter, region, lang }: ThresholdProps) {
   return (
     <View style={styles.screen}>
       <ScrollView
+        // The page scrolls with the keyboard's arrows too: it takes focus.
+        focusable
         contentContainerStyle={styles.body}
         scrollEventThrottle={80}
         onScroll={onScrollNotice}
@@ -71,7 +73,7 @@ export function Threshold({ onEnter, region, lang }: ThresholdProps) {
         onContentSizeChange={onContentSizeChange}
       >
         <Text style={styles.crest}>🔱</Text>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           Before you meet her
         </Text>
         <Text style={styles.lede}>Please read this once. It is short, and every line of it is meant plainly.</Text>

@@ -9,14 +9,31 @@ export interface FaceChipProps {
   onChoose: (face: Face) => void;
 }
 
-/** One face in the strip: its glyph above its name; the chosen one edged in gold. */
+interface KeyDown {
+  nativeEvent: { key?: string };
+  preventDefault: () => void;
+}
+
+/** With a keyboard, Space chooses a face as Enter does. */
+function spaceChooses(choose: () => void): object {
+  return {
+    onKeyDown: (event: KeyDown) => {
+      if (event.nativeEvent.key !== ' ') return;
+      event.preventDefault();
+      choose();
+    },
+  };
+}
+
+/** One face in the strip, one choice of several: its glyph above its name; the chosen one edged in gold. */
 export function FaceChip({ face, chosen, onChoose }: FaceChipProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={face.name}
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       onPress={() => onChoose(face)}
+      {...spaceChooses(() => onChoose(face))}
       style={[styles.chip, chosen && styles.chosen]}
     >
       <Text style={styles.glyph}>{glyphOf(face)}</Text>

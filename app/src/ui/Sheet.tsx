@@ -37,7 +37,11 @@ function named(label: string): object {
 
 const styles = StyleSheet.create({
   veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.72)' },
+  // On a wide window the sheet rises under the rooms' column, not across the whole window.
   sheet: {
+    width: '100%',
+    maxWidth: 600,
+    alignSelf: 'center',
     maxHeight: '88%',
     backgroundColor: T.panel,
     borderTopLeftRadius: S.radius,
