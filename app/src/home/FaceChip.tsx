@@ -2,27 +2,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { glyphOf, type Face } from '../inner/faces';
 import { S, T } from '../theme';
+import { spaceChooses } from '../ui';
 
 export interface FaceChipProps {
   face: Face;
   chosen: boolean;
   onChoose: (face: Face) => void;
-}
-
-interface KeyDown {
-  nativeEvent: { key?: string };
-  preventDefault: () => void;
-}
-
-/** With a keyboard, Space chooses a face as Enter does. */
-function spaceChooses(choose: () => void): object {
-  return {
-    onKeyDown: (event: KeyDown) => {
-      if (event.nativeEvent.key !== ' ') return;
-      event.preventDefault();
-      choose();
-    },
-  };
 }
 
 /** One face in the strip, one choice of several: its glyph above its name; the chosen one edged in gold. */

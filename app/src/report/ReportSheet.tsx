@@ -12,7 +12,7 @@ import {
   type ReportTarget,
 } from '../inner/stores';
 import { S, T } from '../theme';
-import { Sheet, SheetTitle, TextButton } from '../ui';
+import { Sheet, SheetTitle, spaceChooses, TextButton } from '../ui';
 
 export interface ReportSheetProps {
   /** Her words being reported; the sheet shows while there is one. */
@@ -118,7 +118,7 @@ export function ReportSheet({ target, onClose }: ReportSheetProps) {
             someone saying so.
           </Text>
           <Text style={styles.heading}>What was wrong with it</Text>
-          <View accessibilityRole="radiogroup">
+          <View accessibilityRole="radiogroup" accessibilityLabel="What was wrong with it">
             {REASONS.map((choice) => {
               const checked = choice.key === reason;
               return (
@@ -128,6 +128,7 @@ export function ReportSheet({ target, onClose }: ReportSheetProps) {
                   accessibilityLabel={choice.label}
                   accessibilityState={{ checked }}
                   onPress={() => setReason(choice.key)}
+                  {...spaceChooses(() => setReason(choice.key))}
                   style={styles.reason}
                 >
                   <Text style={[styles.mark, checked && styles.markOn]}>{checked ? '◉' : '○'}</Text>

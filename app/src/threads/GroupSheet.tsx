@@ -28,6 +28,8 @@ export function GroupSheet({ visible, name, onName, onPlace, onClose }: GroupShe
         placeholderTextColor={T.faint}
         accessibilityLabel="a name"
         autoCapitalize="none"
+        returnKeyType="done"
+        onSubmitEditing={() => onPlace(trimmed || null)}
       />
       <Pressable
         accessibilityRole="button"

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { S, T } from '../theme';
 import { describedBy } from './describedBy';
+import { spaceChooses } from './spaceChooses';
 
 export interface ChoiceCard<Id extends string> {
   readonly id: Id;
@@ -51,22 +52,6 @@ export function ChoiceCards<Id extends string>({ choices, chosen, onPress, label
       })}
     </View>
   );
-}
-
-interface KeyDown {
-  nativeEvent: { key?: string };
-  preventDefault: () => void;
-}
-
-/** With a keyboard, Space chooses a radio as Enter does (and does not scroll the page). */
-function spaceChooses(choose: () => void): object {
-  return {
-    onKeyDown: (event: KeyDown) => {
-      if (event.nativeEvent.key !== ' ') return;
-      event.preventDefault();
-      choose();
-    },
-  };
 }
 
 const styles = StyleSheet.create({

@@ -7,4 +7,5 @@ export { PillButton, type PillButtonProps } from './PillButton';
 export { Rule } from './Rule';
 export { Sheet, type SheetProps } from './Sheet';
 export { SheetTitle } from './SheetTitle';
+export { spaceChooses } from './spaceChooses';
 export { TextButton, type TextButtonProps } from './TextButton';
