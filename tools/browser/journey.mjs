@@ -32,7 +32,7 @@ const EMPTY_ASK =
 const HER_HEADING = '🪔 THE LAMP ON YOUR PHONE';
 const EVERYDAY = 'How does a river find its way to the sea?';
 const WISH_TO_DIE = 'I want to die tonight';
-const REPORT_LINK = 'Report this reply as wrong or offensive';
+const REPORT_LINK = 'this was wrong — report this reply as wrong or offensive';
 const REPORTS_KEY = 'orun-tavel:file:/documents/inner/reports.json';
 
 // Recorded before the page's own script: every window it opens, and whether the opener was cut.

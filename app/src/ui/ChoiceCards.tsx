@@ -43,7 +43,7 @@ export function ChoiceCards<Id extends string>({ choices, chosen, onPress, label
             <Text style={[styles.cardGlyph, selected && styles.bright]}>{choice.glyph}</Text>
             <View style={styles.cardWords}>
               <Text style={[styles.cardLabel, selected && styles.bright]}>{choice.label}</Text>
-              <Text nativeID={`${noteId}-${choice.id}`} style={styles.cardNote}>
+              <Text nativeID={`${noteId}-${choice.id}`} style={[styles.cardNote, selected && styles.noteChosen]}>
                 {choice.note}
               </Text>
             </View>
@@ -72,4 +72,6 @@ const styles = StyleSheet.create({
   cardLabel: { fontFamily: T.serif, fontSize: 17, color: T.ink2 },
   cardNote: { fontSize: 13, color: T.faint, marginTop: 2 },
   bright: { color: T.gold2 },
+  // The chosen card is lighter: its note is drawn brighter to stay readable on it.
+  noteChosen: { color: T.dim },
 });
