@@ -35,7 +35,6 @@ const styles = StyleSheet.create({
     minWidth: 76,
     paddingVertical: 10,
     paddingHorizontal: 12,
-    marginRight: S.gap / 1.5,
     borderRadius: S.radius,
     borderWidth: 1,
     borderColor: T.edge,

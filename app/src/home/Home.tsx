@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: T.bg },
   column: { paddingBottom: S.pad * 2 },
   // A strip narrower than the column stands centred under her face; a longer one scrolls from its start.
-  strip: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: S.pad, paddingVertical: S.gap, minHeight: 92, alignItems: 'center' },
+  strip: { flexGrow: 1, justifyContent: 'center', gap: S.gap / 1.5, paddingHorizontal: S.pad, paddingVertical: S.gap, minHeight: 92, alignItems: 'center' },
   hero: { alignItems: 'center', paddingHorizontal: S.pad, paddingTop: S.gap },
   name: { marginTop: S.gap + 4, color: T.gold2, fontFamily: T.serif, fontSize: 22, letterSpacing: 6 },
   sanskrit: { marginTop: 4, color: T.lamp, fontSize: 16 },
