@@ -21,8 +21,8 @@ const boxesOf = (page) =>
       const r = el.getBoundingClientRect();
       return { left: Math.round(r.left), right: Math.round(r.right), width: Math.round(r.width) };
     };
-    const faces = document.querySelector('[role="radiogroup"][aria-label="her faces"]');
-    const chips = faces ? [...faces.querySelectorAll('[role="radio"]')].map((el) => el.getBoundingClientRect()) : [];
+    const faces = document.querySelector('[role="group"][aria-label="her faces"]');
+    const chips = faces ? [...faces.querySelectorAll('button')].map((el) => el.getBoundingClientRect()) : [];
     return {
       main: box(document.querySelector('main')),
       banner: box(document.querySelector('header')),

@@ -36,11 +36,11 @@ async function send(page, words) {
   await button(page, 'Send').click();
 }
 
-/** The text lines of the care card as drawn, top to bottom. */
+/** The text lines of the care card as drawn, top to bottom: each outermost text whole, its numbers' links inside it. */
 function cardLines(page) {
   return page.getByRole('alert').evaluate((card) =>
-    [...card.querySelectorAll('div[dir], span[dir], div')]
-      .filter((el) => el.children.length === 0 && el.textContent.trim() !== '')
+    [...card.querySelectorAll('div[dir]')]
+      .filter((el) => !el.parentElement?.closest('div[dir]') && el.textContent.trim() !== '')
       .map((el) => el.textContent),
   );
 }

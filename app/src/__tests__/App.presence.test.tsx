@@ -33,13 +33,13 @@ test.each<[string, boolean, string]>([
 
 test('Shiva stays chosen through the lamp room and back', async () => {
   await render(<App />);
-  await fireEvent.press(await screen.findByRole('radio', { name: 'Shiva' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Shiva' }));
   expect(screen.getByText('SHIVA')).toBeTruthy();
   await tab('Light a lamp');
   expect(screen.getByRole('button', { name: 'Press and hold to breathe with the lamp' })).toBeTruthy();
   expect(screen.getByText('Press, and hold.')).toBeTruthy();
   await tab('Home');
-  expect(await screen.findByRole('radio', { name: 'Shiva', checked: true })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Shiva', selected: true })).toBeTruthy();
   expect(screen.getByText('HOW SHIVA IS WITH YOU')).toBeTruthy();
   expect(screen.getByText('Shiva has not been drawn yet.')).toBeTruthy();
 });
@@ -71,7 +71,7 @@ test('"I feel lost" waits in the composer unsent; another room clears it', async
 
 test('"2 + 2" sent with Shiva chosen leaves a thread whose face is Shiva', async () => {
   await render(<App />);
-  await fireEvent.press(await screen.findByRole('radio', { name: 'Shiva' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Shiva' }));
   await tab('Ask');
   await fireEvent.changeText(composer(), '2 + 2');
   await fireEvent.press(screen.getByRole('button', { name: 'Send' }));

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { glyphOf, type Face } from '../inner/faces';
 import { S, T } from '../theme';
-import { spaceChooses } from '../ui';
 
 export interface FaceChipProps {
   face: Face;
@@ -10,15 +9,22 @@ export interface FaceChipProps {
   onChoose: (face: Face) => void;
 }
 
+/**
+ * How the chosen face is announced: a phone's screen reader hears a selected button; a browser
+ * knows no selected button, and hears it pressed.
+ */
+function chosenState(chosen: boolean): object {
+  return Platform.OS === 'web' ? { 'aria-pressed': chosen } : { accessibilityState: { selected: chosen } };
+}
+
 /** One face in the strip, one choice of several: its glyph above its name; the chosen one edged in gold. */
 export function FaceChip({ face, chosen, onChoose }: FaceChipProps) {
   return (
     <Pressable
-      accessibilityRole="radio"
+      accessibilityRole="button"
       accessibilityLabel={face.name}
-      aria-checked={chosen}
+      {...chosenState(chosen)}
       onPress={() => onChoose(face)}
-      {...spaceChooses(() => onChoose(face))}
       style={[styles.chip, chosen && styles.chosen]}
     >
       <Text style={styles.glyph}>{glyphOf(face)}</Text>

@@ -34,7 +34,7 @@ export function Home({ lang, face, onChooseFace, onLamp, seeing, hearing, onAsk,
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
-        accessibilityRole="radiogroup"
+        role="group"
         accessibilityLabel="her faces"
       >
         {faces === null ? (

@@ -23,7 +23,7 @@ function heldLoad() {
   return { load, waiting };
 }
 
-const chips = () => screen.queryAllByRole('radio').filter((b) => ['Ilvana', 'Shiva', 'Krishna', 'Kali'].includes(b.props.accessibilityLabel));
+const chips = () => screen.queryAllByRole('button').filter((b) => ['Ilvana', 'Shiva', 'Krishna', 'Kali'].includes(b.props.accessibilityLabel));
 
 beforeEach(resetPageViews);
 
@@ -36,7 +36,7 @@ describe('Home', () => {
     await act(async () => waiting[0].resolve(await loadFaces('en')));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(chips().map((c) => c.props.accessibilityLabel)).toEqual(['Ilvana', 'Shiva', 'Krishna', 'Kali']);
-    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    expect(chips().every((c) => c.props.accessibilityState?.selected === false)).toBe(true);
     expect(screen.getByText('ILVANA')).toBeTruthy();
     expect(screen.getByText('HOW ILVANA IS WITH YOU')).toBeTruthy();
     expect(screen.getByText('Answering from')).toBeTruthy();
@@ -55,8 +55,8 @@ describe('Home', () => {
 
   test('Shiva chosen: his name, sanskrit and essence; his chip selected; undrawn', async () => {
     await render(<Home {...props({ face: SHIVA })} />);
-    expect(await screen.findByRole('radio', { name: 'Shiva', checked: true })).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Ilvana', checked: false })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Shiva', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ilvana', selected: false })).toBeTruthy();
     expect(screen.getByText('SHIVA')).toBeTruthy();
     expect(screen.getByText('शिव')).toBeTruthy();
     expect(screen.getByText('stillness beneath everything that moves')).toBeTruthy();
@@ -75,14 +75,14 @@ describe('Home', () => {
   test('pressing a chip hands its face to the shell', async () => {
     const onChooseFace = jest.fn();
     await render(<Home {...props({ onChooseFace })} />);
-    await fireEvent.press(await screen.findByRole('radio', { name: 'Kali' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Kali' }));
     expect(onChooseFace).toHaveBeenCalledWith(expect.objectContaining({ id: 'kali', name: 'Kali' }));
   });
 
   test('a face without glyph, sanskrit or essence', async () => {
     const bare: Face = { id: 'zen', name: 'Zen', sanskrit: '—' };
     await render(<Home {...props({ face: bare, load: async () => ({ faces: [bare] }) })} />);
-    const chip = await screen.findByRole('radio', { name: 'Zen' });
+    const chip = await screen.findByRole('button', { name: 'Zen' });
     expect(chip).toBeTruthy();
     expect(screen.getAllByText('✦').length).toBeGreaterThanOrEqual(2);
     expect(screen.queryByText('—')).toBeNull();
