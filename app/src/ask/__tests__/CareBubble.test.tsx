@@ -85,4 +85,17 @@ describe('CareBubble', () => {
       expect(openedLinks).toEqual([href]);
     }
   });
+
+  test('where the phone reads the alarm card as one element, its numbers are its actions', async () => {
+    await render(<CareBubble card={crisisGB} />);
+    const card = screen.getByRole('alert');
+    expect(card.props.accessibilityActions).toEqual([
+      { name: 'tel:116123', label: 'call 116 123' },
+      { name: 'tel:999', label: 'call 999' },
+      { name: 'tel:08001111', label: 'call 0800 1111' },
+    ]);
+    openedLinks.length = 0;
+    await fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'tel:999' } });
+    expect(openedLinks).toEqual(['tel:999']);
+  });
 });
