@@ -73,7 +73,7 @@ export const cases = [
       }
       await step('the Ask room says her words here come from the test lamp', async () => {
         await page.getByRole('tab', { name: 'Ask', exact: true }).click();
-        await text(page, 'Her words here are noise from a test lamp. To meet her, serve a real lamp in its place: the README’s “In a browser” says how.').waitFor({ timeout: WAIT.screen });
+        await text(page, 'A test lamp speaks here, so her words are noise. The README’s “In a browser” says how to serve a real one.').waitFor({ timeout: WAIT.screen });
       });
       await step('what was said and a sheet on a desktop', async () => {
         await page.setViewportSize(DESKTOP);

@@ -7,7 +7,7 @@ export const TEST_LAMP_NAME = 'tiny lamp';
 
 /** The line the Ask room shows while the test lamp is the one in use. */
 export const TEST_LAMP_LINE =
-  'Her words here are noise from a test lamp. To meet her, serve a real lamp in its place: the README’s “In a browser” says how.';
+  'A test lamp speaks here, so her words are noise. The README’s “In a browser” says how to serve a real one.';
 
 // The header and the first few keys are all that is read: the name is among the first.
 const HEAD = 128;
