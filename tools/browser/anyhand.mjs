@@ -220,6 +220,23 @@ export const cases = [
         await page.getByRole('dialog').waitFor({ state: 'detached', timeout: WAIT.screen });
         await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label')?.startsWith('this was wrong'), null, { timeout: 5_000 });
       });
+      await step('why you came: chosen with Space in settings, "done" gives the focus back to its opener', async () => {
+        await tab(page, 'Settings').click();
+        const opener = button(page, 'change why you came');
+        await opener.focus();
+        await page.keyboard.press('Enter');
+        const sheet = page.getByRole('dialog', { name: 'Why have you come?' });
+        await sheet.waitFor({ timeout: WAIT.screen });
+        await sheet.getByRole('radio', { name: 'Just wondering', exact: true }).focus();
+        await page.keyboard.press('Space');
+        await sheet.getByRole('radio', { name: 'Just wondering', checked: true }).waitFor({ timeout: 2_000 });
+        await button(page, 'done').focus();
+        await page.keyboard.press('Enter');
+        await page.getByRole('dialog').waitFor({ state: 'detached', timeout: WAIT.screen });
+        await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'change why you came', null, { timeout: 5_000 });
+        await text(page, '✦  Just wondering').waitFor();
+        await tab(page, 'Ask').click();
+      });
       await step('the group sheet: Enter in its field puts the conversation there', async () => {
         await button(page, '🕮  what was said').click();
         await text(page, 'What was said').waitFor({ timeout: WAIT.screen });
