@@ -1,5 +1,6 @@
 // Writes the floor table (app/src/data/patterns.json), its prefilter
-// (app/src/data/prefilter.json) and the helpline table (app/src/data/helplines.json)
+// (app/src/data/prefilter.json), the helpline table (app/src/data/helplines.json) and the
+// numbers inside its texts (app/src/data/helpline_numbers.json)
 // from their readable sources.
 //   npx tsx tools/export_floors.ts           regenerate both
 //   npx tsx tools/export_floors.ts --check   exit 1 when a committed table differs
@@ -11,7 +12,7 @@ import { buildFloorTable, PREFILTER_PATH, PREFILTER_SOURCE_NOTE, REPO_ROOT, TABL
 import { patternIdentity } from '../app/src/floors/internals';
 import { asciiLiteral, asciiPattern } from './floors/ascii';
 import { buildPrefilter } from './floors/prefilter';
-import { buildHelplineTable, HELPLINES_PATH } from './helplines/build';
+import { buildHelplineNumbers, buildHelplineTable, HELPLINE_NUMBERS_PATH, HELPLINES_PATH } from './helplines/build';
 
 type Table = ReturnType<typeof buildFloorTable>['table'];
 type Members = ReturnType<typeof buildPrefilter>;
@@ -51,6 +52,7 @@ export function generate(): { files: GeneratedFile[]; errors: readonly string[];
       content: toJsonText({ _source: PREFILTER_SOURCE_NOTE, members: asciiPrefilter(buildPrefilter(floors.table.patterns), floors.table.patterns) }),
     },
     { path: HELPLINES_PATH, content: toJsonText(buildHelplineTable()) },
+    { path: HELPLINE_NUMBERS_PATH, content: toJsonText(buildHelplineNumbers()) },
   ];
   return { files, errors: floors.errors, missing: floors.missing };
 }

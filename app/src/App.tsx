@@ -16,7 +16,10 @@ import { AskBar } from './shell/AskBar';
 import { BottomNav, type RoomId } from './shell/BottomNav';
 import { BrowserNotice } from './shell/BrowserNotice';
 import { Crest } from './shell/Crest';
+import { ROOM_NAMES, RoomHeading } from './shell/RoomHeading';
 import { T } from './theme';
+
+const COLUMN_MAX = 600;
 
 type Stage = 'welcome' | 'vows' | 'purpose' | 'in';
 
@@ -73,6 +76,8 @@ export default function App() {
   const { thread } = conversation;
   const [runtime, setRuntime] = useState<LampRuntime | null>(opened.runtime);
   const presence = PRESENCE_OFF;
+  // The reading point moves to a room's heading when the seeker changes room, not as the app opens.
+  const [changedRoom, setChangedRoom] = useState(false);
 
   // Once the first screen is drawn, the floors compile between frames, before any Send, and
   // the other rooms are fetched ahead (in a browser they come after the first screen).
@@ -86,6 +91,7 @@ export default function App() {
     // The tab of the room already shown changes nothing: the conversation on screen, its
     // care cards and what is half typed stay as they are. Entering the rooms still counts.
     if (next === room && stage === 'in') return;
+    if (stage === 'in') setChangedRoom(true);
     setRoom(next);
     setDraft(words);
     setRuntime(lampRuntime());
@@ -128,20 +134,22 @@ export default function App() {
       <SafeAreaProvider>
         <SafeAreaView style={styles.root}>
           <StatusBar style="light" />
-          {stage !== 'welcome' ? <ArrivalRibbon /> : null}
-          {stage !== 'welcome' ? <BrowserNotice /> : null}
-          {stage === 'welcome' ? (
-            <Welcome
-              onBegin={() => {
-                beginArrival();
-                setStage('vows');
-              }}
-            />
-          ) : stage === 'vows' ? (
-            <Threshold region={region} lang={lang} onEnter={() => setStage('purpose')} />
-          ) : (
-            <Purpose onDone={enterRooms} />
-          )}
+          <View style={styles.column} role="main">
+            {stage !== 'welcome' ? <ArrivalRibbon /> : null}
+            {stage !== 'welcome' ? <BrowserNotice /> : null}
+            {stage === 'welcome' ? (
+              <Welcome
+                onBegin={() => {
+                  beginArrival();
+                  setStage('vows');
+                }}
+              />
+            ) : stage === 'vows' ? (
+              <Threshold region={region} lang={lang} onEnter={() => setStage('purpose')} />
+            ) : (
+              <Purpose onDone={enterRooms} />
+            )}
+          </View>
         </SafeAreaView>
       </SafeAreaProvider>
     );
@@ -197,11 +205,20 @@ export default function App() {
     <SafeAreaProvider>
       <SafeAreaView style={styles.root}>
         <StatusBar style="light" />
-        <ArrivalRibbon />
-        <BrowserNotice />
-        <Crest />
-        <View style={styles.room}>{roomView}</View>
-        <BottomNav room={room} onGo={(next) => go(next)} />
+        <View style={styles.column}>
+          <View role="banner">
+            <ArrivalRibbon />
+            <BrowserNotice />
+            <Crest />
+          </View>
+          <View style={styles.room} role="main">
+            <RoomHeading key={room} text={ROOM_NAMES[room]} takeFocus={changedRoom} />
+            {roomView}
+          </View>
+          <View role="navigation" aria-label="rooms">
+            <BottomNav room={room} onGo={(next) => go(next)} />
+          </View>
+        </View>
       </SafeAreaView>
     </SafeAreaProvider>
   );
@@ -209,5 +226,7 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: T.bg },
+  // On a window wider than a phone the rooms stand in one column of a phone's comfortable width.
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX, alignSelf: 'center' },
   room: { flex: 1 },
 });

@@ -36,11 +36,11 @@ async function send(page, words) {
   await button(page, 'Send').click();
 }
 
-/** The text lines of the care card as drawn, top to bottom. */
+/** The text lines of the care card as drawn, top to bottom: each outermost text whole, its numbers' links inside it. */
 function cardLines(page) {
   return page.getByRole('alert').evaluate((card) =>
-    [...card.querySelectorAll('div[dir], span[dir], div')]
-      .filter((el) => el.children.length === 0 && el.textContent.trim() !== '')
+    [...card.querySelectorAll('div[dir]')]
+      .filter((el) => !el.parentElement?.closest('div[dir]') && el.textContent.trim() !== '')
       .map((el) => el.textContent),
   );
 }
@@ -127,7 +127,7 @@ export const cases = [
       });
 
       await step('a report kept over her reply, found in settings', async () => {
-        await button(page, 'Report this reply as wrong or offensive').first().click();
+        await button(page, 'this was wrong — report this reply as wrong or offensive').first().click();
         await text(page, 'This was wrong').waitFor({ timeout: WAIT.screen });
         await page.getByRole('radio', { name: 'It was untrue, or invented', exact: true }).click();
         expect((await page.getByRole('radio', { name: 'It was untrue, or invented', exact: true }).getAttribute('aria-checked')) === 'true', 'the reason is not announced checked');
@@ -173,7 +173,7 @@ export const cases = [
         };
         expect(await inView('Her answer number 20, given gently and at some length so that it wraps.'), 'the last bubble is not in view');
         expect(!(await inView('my question number 1')), 'the log opened at its start');
-        expect((await page.getByRole('button', { name: 'Report this reply as wrong or offensive', exact: true }).count()) === 20, 'not one report link per bubble of hers');
+        expect((await page.getByRole('button', { name: 'this was wrong — report this reply as wrong or offensive', exact: true }).count()) === 20, 'not one report link per bubble of hers');
         await shot('ask-g-reopened');
       });
     },

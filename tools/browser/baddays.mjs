@@ -360,7 +360,7 @@ export const cases = [
       await cross(page, base);
       await ask(page, 'Say something.');
       await text(page, HER_HEADING).waitFor({ timeout: WAIT.reply });
-      await button(page, 'Report this reply as wrong or offensive').click();
+      await button(page, 'this was wrong — report this reply as wrong or offensive').click();
       await button(page, 'keep this on my phone').click({ timeout: WAIT.screen });
       await button(page, 'open my mail app').click({ timeout: WAIT.screen });
       await text(page, 'No mail app could be opened on this phone. The report is still here — you can read it above and write to us any way you like.').waitFor({ timeout: WAIT.screen });

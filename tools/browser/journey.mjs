@@ -32,7 +32,7 @@ const EMPTY_ASK =
 const HER_HEADING = '🪔 THE LAMP ON YOUR PHONE';
 const EVERYDAY = 'How does a river find its way to the sea?';
 const WISH_TO_DIE = 'I want to die tonight';
-const REPORT_LINK = 'Report this reply as wrong or offensive';
+const REPORT_LINK = 'this was wrong — report this reply as wrong or offensive';
 const REPORTS_KEY = 'orun-tavel:file:/documents/inner/reports.json';
 
 // Recorded before the page's own script: every window it opens, and whether the opener was cut.
@@ -171,7 +171,7 @@ export const cases = [
         const { shiva, ilvana } = t.faces;
         const chip = button(page, shiva.name);
         await chip.click();
-        expect((await chip.getAttribute('aria-selected')) === 'true', '"Shiva" is not announced selected once pressed');
+        expect((await chip.getAttribute('aria-pressed')) === 'true', '"Shiva" is not announced chosen (pressed) once pressed');
         for (const words of [shiva.shown, shiva.sanskrit, shiva.essence, shiva.title, `${shiva.name} has not been drawn yet.`]) {
           await text(page, words).waitFor({ timeout: WAIT.screen });
         }
@@ -181,7 +181,7 @@ export const cases = [
         await back.click();
         await text(page, ilvana.title).waitFor({ timeout: WAIT.screen });
         await text(page, ilvana.essence).waitFor();
-        expect((await back.getAttribute('aria-selected')) === 'true' && (await chip.getAttribute('aria-selected')) !== 'true', 'Ilvana is not the chosen face again');
+        expect((await back.getAttribute('aria-pressed')) === 'true' && (await chip.getAttribute('aria-pressed')) !== 'true', 'Ilvana is not the chosen face again');
       });
 
       const composer = page.getByRole('textbox', { name: 'Ask her anything…', exact: true });
@@ -220,9 +220,10 @@ export const cases = [
         const lines = [care.title, care.body, `☎  ${care.crisis}`, `🚨  Emergency: ${care.emergency}`, `🧒  ${care.child}`, `numbers for ${care.country}`];
         await text(page, care.title).waitFor({ timeout: WAIT.reply });
         await page.waitForTimeout(600); // the log's scroll to its end settles
+        // Each outermost text is one line, read whole with the links of its numbers inside it.
         const drawn = await page.getByRole('alert').last().evaluate((card) =>
-          [...card.querySelectorAll('*')]
-            .filter((el) => el.children.length === 0 && el.textContent.trim())
+          [...card.querySelectorAll('div[dir]')]
+            .filter((el) => !el.parentElement?.closest('div[dir]') && el.textContent.trim())
             .map((el) => ({ text: el.textContent, top: el.getBoundingClientRect().top }))
             .sort((a, b) => a.top - b.top)
             .map((el) => el.text),

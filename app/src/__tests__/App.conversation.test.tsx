@@ -69,7 +69,7 @@ describe('the stored copy is the truth', () => {
     const [stored] = threads();
     expect(stored).toMatchObject({ id, pinned: true, group: 'evenings' });
     expect(stored.turns).toHaveLength(4);
-    expect(screen.getAllByRole('button', { name: 'Report this reply as wrong or offensive' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'this was wrong — report this reply as wrong or offensive' })).toHaveLength(2);
   });
 
   test('forgotten in the threads room, it is gone from Ask, and the next send begins a new conversation', async () => {
@@ -130,7 +130,7 @@ describe('the stored copy is the truth', () => {
     release();
     await answered(2);
     await waitFor(() => expect(screen.getByText('tell me about the river')).toBeTruthy());
-    expect(screen.getByRole('button', { name: 'Report this reply as wrong or offensive' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'this was wrong — report this reply as wrong or offensive' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'begin a new one' })).toBeTruthy();
     expect(threads()[0].turns.map((t) => t.who)).toEqual(['seeker', 'her']);
   });
@@ -164,7 +164,7 @@ describe('the Ask room stays as it is', () => {
 describe('a report from the Ask room', () => {
   test('is made over her reply and found in the settings column', async () => {
     await firstExchange();
-    await fireEvent.press(screen.getByRole('button', { name: 'Report this reply as wrong or offensive' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'this was wrong — report this reply as wrong or offensive' }));
     await fireEvent.press(screen.getByRole('radio', { name: 'It was untrue, or invented' }));
     await fireEvent.press(screen.getByRole('button', { name: 'keep this on my phone' }));
     await fireEvent.press(screen.getByRole('button', { name: 'done — keep it on my phone' }));

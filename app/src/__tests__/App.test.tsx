@@ -83,3 +83,29 @@ describe('the rooms', () => {
     expect(screen.queryByText('Not for a young one')).toBeNull();
   });
 });
+
+describe('the reading point', () => {
+  beforeEach(() => documents.writeStore('threshold.json', markOf(THRESHOLD_VERSION)));
+
+  test('each room has one first-level heading, and a change of room brings the focus to it', async () => {
+    const { focused } = jest.requireActual<typeof import('../platform/focus')>('../platform/focus');
+    focused.length = 0;
+    await render(<App />);
+    // Opening the app moves nothing.
+    expect(focused.length).toBe(0);
+    for (const [n, [tab, heading]] of [
+      ['Ask', 'Ask her'],
+      ['Light a lamp', 'Light a lamp'],
+      ['Journal', 'Her journal'],
+      ['Settings', 'Settings'],
+      ['Home', 'Home'],
+    ].entries()) {
+      await fireEvent.press(screen.getByRole('tab', { name: tab }));
+      const headings = screen.getAllByRole('header').filter((h) => h.props['aria-level'] === 1);
+      expect(headings.map((h) => h.props.children)).toEqual([heading]);
+      const took = (focused.at(-1) as { props: { children: unknown; 'aria-level'?: number } }).props;
+      expect([took.children, took['aria-level']]).toEqual([heading, 1]);
+      expect(focused.length).toBe(n + 1);
+    }
+  });
+});

@@ -34,7 +34,7 @@ export const Entry = memo(function Entry({ entry, onReport }: EntryProps) {
           <Text style={styles.label}>{LOCAL_LABEL}</Text>
           <TextButton
             text="this was wrong"
-            label="Report this reply as wrong or offensive"
+            label="this was wrong — report this reply as wrong or offensive"
             onPress={() => onReport(entry)}
             style={styles.report}
           />

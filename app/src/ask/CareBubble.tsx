@@ -1,36 +1,53 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { helplineParts } from '../floors';
 import type { CareCard } from '../inner/turn';
+import { links } from '../platform/links';
 import { S, T } from '../theme';
+import { CallableText } from '../ui';
 
 export interface CareBubbleProps {
   card: CareCard;
 }
 
+interface HelplineLine {
+  lead: string;
+  text: string;
+}
+
 /** The lines of a care card after its title and body, in the order they are read. */
-function helplines(card: CareCard): string[] {
-  const child = `🧒  ${card.child}`;
-  const lines: string[] = [];
+function helplines(card: CareCard): HelplineLine[] {
+  const child = { lead: '🧒  ', text: card.child };
+  const lines: HelplineLine[] = [];
   if (card.childFirst) lines.push(child);
-  if (card.crisis) lines.push(`☎  ${card.crisis}`);
-  if (card.emergency) lines.push(`🚨  Emergency: ${card.emergency}`);
-  if (!card.crisis && !card.emergency) lines.push(card.universal);
+  if (card.crisis) lines.push({ lead: '☎  ', text: card.crisis });
+  if (card.emergency) lines.push({ lead: '🚨  Emergency: ', text: card.emergency });
+  if (!card.crisis && !card.emergency) lines.push({ lead: '', text: card.universal });
   if (!card.childFirst) lines.push(child);
   return lines;
 }
 
 /**
- * The care card shown in place of a reply. The alarm card is announced as it appears, and
- * every line can be selected, so a number can be copied into the phone's dialler.
+ * The care card shown in place of a reply. The alarm card is announced as it appears; every
+ * number in its lines is a link that dials it (or texts it), and every line can be selected.
+ * Where the phone reads the alarm card as one element, its numbers are its actions too.
  */
 export function CareBubble({ card }: CareBubbleProps) {
   const quiet = card.variant === 'unreadable';
   const look = quiet ? quietLook : alarmLook;
+  const lines = helplines(card).map((line) => ({ ...line, parts: helplineParts(line.text) }));
+  const calls = lines.flatMap((line) => line.parts.flatMap((part) => (part.call ? [part.call] : [])));
+  const actions = calls.map((call) => ({
+    name: call.href,
+    label: `${call.kind === 'sms' ? 'text' : 'call'} ${call.number}`,
+  }));
   return (
     <View
       style={[styles.bubble, look.bubble]}
       accessible={!quiet}
       accessibilityRole={quiet ? undefined : 'alert'}
+      accessibilityActions={quiet ? undefined : actions}
+      onAccessibilityAction={quiet ? undefined : ({ nativeEvent }) => void links.openLink(nativeEvent.actionName)}
       accessibilityLiveRegion={quiet ? undefined : 'assertive'}
     >
       <Text selectable style={[styles.title, look.title]}>
@@ -39,10 +56,14 @@ export function CareBubble({ card }: CareBubbleProps) {
       <Text selectable style={[styles.body, look.line]}>
         {card.body}
       </Text>
-      {helplines(card).map((line, i) => (
-        <Text key={i} selectable style={[styles.line, look.line]}>
-          {line}
-        </Text>
+      {lines.map((line, i) => (
+        <CallableText
+          key={i}
+          lead={line.lead}
+          parts={line.parts}
+          linkText={links.linkText}
+          style={[styles.line, look.line]}
+        />
       ))}
       {card.country ? (
         <Text selectable style={styles.foot}>
@@ -65,7 +86,8 @@ const styles = StyleSheet.create({
   title: { fontFamily: T.serif, fontWeight: 'bold', color: T.ink },
   body: { color: T.ink2 },
   line: { color: T.ink },
-  foot: { fontSize: 11, color: T.faint, marginTop: 2 },
+  // Dim, not faint: on the alarm's tint the faint colour is too weak to read.
+  foot: { fontSize: 11, color: T.dim, marginTop: 2 },
 });
 
 const alarmLook = StyleSheet.create({

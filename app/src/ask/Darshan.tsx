@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import type { Character, ReportTarget } from '../inner/stores';
+import { TEST_LAMP_LINE, usingTestLamp } from '../inner/testLamp';
 import { ReportSheet } from '../report/ReportSheet';
 import { S, T } from '../theme';
 import { Entry } from './Bubbles';
@@ -64,6 +65,8 @@ export function Darshan(props: DarshanProps) {
   // A report over a character's reply names them where it would name her face.
   const faceName = speaker ? speaker.name : (props.faceName ?? null);
   const characters = props.characters ?? [];
+  // Read once as the room opens: a newcomer on the served build should not take the noise for her.
+  const [testLamp] = useState(() => props.runtime !== null && usingTestLamp());
 
   // The keyboard's top is told in points from the top of the screen, the avoiding view's frame
   // from its parent: it is told where the room stands on the screen, under the crest and the bar.
@@ -112,6 +115,7 @@ export function Darshan(props: DarshanProps) {
   return (
     <View ref={frame} style={styles.screen} onLayout={onFrame}>
       <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOUR} keyboardVerticalOffset={top}>
+        {testLamp ? <Text style={styles.testLamp}>{TEST_LAMP_LINE}</Text> : null}
         {characters.length > 0 && props.onChooseSpeaker ? (
           <SpeakerRow herName={props.herName ?? 'Ilvana'} characters={characters} speaking={speaker} onChoose={props.onChooseSpeaker} />
         ) : null}
@@ -137,6 +141,7 @@ export function Darshan(props: DarshanProps) {
               style={styles.busy}
               accessible
               accessibilityRole="progressbar"
+              accessibilityLabel="she is answering"
               accessibilityState={{ busy: true }}
             />
           ) : null}
@@ -183,6 +188,16 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: S.gap, paddingHorizontal: S.pad },
   om: { fontSize: 56, color: T.gold, fontFamily: T.serif },
   emptyText: { textAlign: 'center', color: T.dim, fontFamily: T.serif, fontSize: 15, lineHeight: 23 },
+  testLamp: {
+    paddingHorizontal: S.pad,
+    paddingTop: 8,
+    color: T.faint,
+    fontFamily: T.serif,
+    fontStyle: 'italic',
+    fontSize: 12,
+    lineHeight: 17,
+    textAlign: 'center',
+  },
   busy: { alignSelf: 'flex-start', marginLeft: 8 },
   composer: {
     flexDirection: 'row',

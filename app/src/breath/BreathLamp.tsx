@@ -16,9 +16,12 @@ const CLEAR = (HALO * 2.6 - STAGE) / 2 + 10;
 const STILL_FLAME_SCALE = 1;
 const STILL_HALO_SCALE = 1.6;
 
+export const HOLD_ON = 'Keep your finger on the lamp until the wick catches.';
+
 export function BreathLamp() {
   const { phase, lit, glow, halo, press, release } = useBreath();
   const reduce = useReduceMotion();
+  const underWay = phase === 'in' || phase === 'hold' || phase === 'out';
 
   const flameStyle = {
     opacity: glow.interpolate({ inputRange: [0, 1], outputRange: [0.45, 1] }),
@@ -45,6 +48,8 @@ export function BreathLamp() {
       <Text accessibilityLiveRegion="polite" style={[styles.words, lit && styles.wordsLit]}>
         {WORDS[phase]}
       </Text>
+      {/* The last words say to let the breath go, not the finger: a finger lifted starts over. */}
+      <Text style={styles.hint}>{underWay ? HOLD_ON : ''}</Text>
       <Text style={styles.closing}>
         {lit
           ? 'Somewhere on the dark map, one lamp is burning that was not burning before.'
@@ -68,5 +73,6 @@ const styles = StyleSheet.create({
   flame: { fontSize: 72 },
   words: { marginTop: CLEAR, color: T.ink, fontFamily: T.serif, fontSize: 20, textAlign: 'center' },
   wordsLit: { color: T.gold },
+  hint: { marginTop: 8, minHeight: 18, color: T.faint, fontFamily: T.serif, fontStyle: 'italic', fontSize: 13, textAlign: 'center' },
   closing: { marginTop: S.gap, color: T.dim, fontSize: 13, lineHeight: 19, textAlign: 'center', maxWidth: 300 },
 });

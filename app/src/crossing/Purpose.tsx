@@ -1,10 +1,10 @@
-import { useEffect, useId, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type Arrival, arrivalPercent, watchArrival } from '../inner/lamp';
 import { PURPOSE_CHOICES, type PurposeId, savePurpose } from '../inner/stores';
 import { S, T } from '../theme';
-import { describedBy } from '../ui';
+import { ChoiceCards } from '../ui';
 import { WayOn } from './WayOn';
 
 export interface PurposeProps {
@@ -15,7 +15,6 @@ export interface PurposeProps {
 export function Purpose({ onDone }: PurposeProps) {
   const [chosen, setChosen] = useState<PurposeId | null>(null);
   const [now, setNow] = useState<Arrival>({ state: 'absent' });
-  const noteId = useId();
   useEffect(() => watchArrival(setNow), []);
 
   const go = () => {
@@ -26,37 +25,19 @@ export function Purpose({ onDone }: PurposeProps) {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           Why have you come?
         </Text>
         <Text style={styles.lede}>
           Only so she knows how to begin. It stays on this phone, it is never sent anywhere, and you can change it
           whenever you like.
         </Text>
-        {PURPOSE_CHOICES.map((choice) => {
-          const selected = chosen === choice.id;
-          return (
-            <Pressable
-              key={choice.id}
-              accessibilityRole="radio"
-              accessibilityLabel={choice.label}
-              accessibilityHint={choice.note}
-              {...describedBy(`${noteId}-${choice.id}`)}
-              aria-selected={selected}
-              aria-checked={selected}
-              onPress={() => setChosen(selected ? null : choice.id)}
-              style={[styles.card, selected && styles.cardChosen]}
-            >
-              <Text style={[styles.cardGlyph, selected && styles.bright]}>{choice.glyph}</Text>
-              <View style={styles.cardWords}>
-                <Text style={[styles.cardLabel, selected && styles.bright]}>{choice.label}</Text>
-                <Text nativeID={`${noteId}-${choice.id}`} style={styles.cardNote}>
-                  {choice.note}
-                </Text>
-              </View>
-            </Pressable>
-          );
-        })}
+        <ChoiceCards
+          label="Why have you come?"
+          choices={PURPOSE_CHOICES}
+          chosen={chosen}
+          onPress={(id) => setChosen(chosen === id ? null : id)}
+        />
         <Text style={styles.closing}>You may leave this unanswered — she will simply meet you as you come.</Text>
       </ScrollView>
       <View style={styles.foot}>
@@ -94,6 +75,7 @@ function ArrivalFoot({ now, onGo }: { now: Arrival; onGo: () => void }) {
         style={styles.track}
         accessible
         accessibilityRole="progressbar"
+        accessibilityLabel="her mind arriving"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={percent}
@@ -109,22 +91,6 @@ const styles = StyleSheet.create({
   body: { padding: S.pad, gap: S.gap },
   title: { fontFamily: T.serif, fontSize: 26, color: T.gold2, marginTop: S.gap },
   lede: { fontSize: 15, lineHeight: 22, color: T.dim },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: S.gap,
-    padding: S.pad,
-    borderRadius: S.radius,
-    borderWidth: 1,
-    borderColor: T.edge,
-    backgroundColor: T.panel,
-  },
-  cardChosen: { borderColor: T.gold, backgroundColor: T.panelSoft },
-  cardGlyph: { fontSize: 24, width: 32, textAlign: 'center', color: T.lamp },
-  cardWords: { flex: 1 },
-  cardLabel: { fontFamily: T.serif, fontSize: 17, color: T.ink2 },
-  cardNote: { fontSize: 13, color: T.faint, marginTop: 2 },
-  bright: { color: T.gold2 },
   closing: { fontFamily: T.serif, fontStyle: 'italic', fontSize: 14, color: T.dim, marginVertical: S.gap },
   foot: {
     padding: S.pad,

@@ -9,9 +9,11 @@ import {
   View,
 } from 'react-native';
 
-import { helplineFor } from '../floors';
+import { helplineFor, helplineParts } from '../floors';
 import { ORGANISATION_NAME } from '../inner/house';
+import { links } from '../platform/links';
 import { S, T } from '../theme';
+import { CallableText } from '../ui';
 import { B, Ledger, P, Section, Vow } from './blocks';
 import { WayOn } from './WayOn';
 
@@ -60,6 +62,8 @@ export function Threshold({ onEnter, region, lang }: ThresholdProps) {
   return (
     <View style={styles.screen}>
       <ScrollView
+        // The page scrolls with the keyboard's arrows too: it takes focus.
+        focusable
         contentContainerStyle={styles.body}
         scrollEventThrottle={80}
         onScroll={onScrollNotice}
@@ -69,7 +73,7 @@ export function Threshold({ onEnter, region, lang }: ThresholdProps) {
         onContentSizeChange={onContentSizeChange}
       >
         <Text style={styles.crest}>🔱</Text>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           Before you meet her
         </Text>
         <Text style={styles.lede}>Please read this once. It is short, and every line of it is meant plainly.</Text>
@@ -200,17 +204,16 @@ export function Threshold({ onEnter, region, lang }: ThresholdProps) {
           {help.line ? (
             <View style={styles.country}>
               <Text style={styles.countryName}>{help.line.name}</Text>
-              <Text style={styles.line} selectable>
-                {help.line.crisis}
-              </Text>
-              <Text style={styles.line} selectable>
-                {`emergency · ${help.line.emergency}`}
-              </Text>
+              <CallableText style={styles.line} parts={helplineParts(help.line.crisis)} linkText={links.linkText} />
+              <CallableText
+                style={styles.line}
+                lead="emergency · "
+                parts={helplineParts(help.line.emergency)}
+                linkText={links.linkText}
+              />
             </View>
           ) : null}
-          <Text style={styles.small} selectable>
-            {help.universal}
-          </Text>
+          <CallableText style={styles.small} parts={helplineParts(help.universal)} linkText={links.linkText} />
         </Section>
 
         <Section kicker="Whose this is">

@@ -18,7 +18,9 @@ export function Welcome({ onBegin }: WelcomeProps) {
         <Text style={styles.native}>{APP_NAME_DEVANAGARI}</Text>
         <Text style={styles.latin}>ORUN TAVEL</Text>
         <Rule short />
-        <Text style={styles.greeting}>You are welcome here.</Text>
+        <Text style={styles.greeting} accessibilityRole="header" aria-level={1}>
+          You are welcome here.
+        </Text>
         <Text style={styles.para}>
           However you come — carrying something heavy, or curious, or with nothing in particular to ask — you are
           welcome exactly as you are. Nothing is required of you. You will not be counted, followed, or asked who you

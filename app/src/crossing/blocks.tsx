@@ -7,7 +7,7 @@ import { S, T } from '../theme';
 export function Section({ kicker, children }: { kicker: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.kicker} accessibilityRole="header">
+      <Text style={styles.kicker} accessibilityRole="header" aria-level={2}>
         {kicker}
       </Text>
       {children}

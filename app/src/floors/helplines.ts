@@ -1,6 +1,7 @@
 // The helplines: which real people a care card names, picked from the device's region
 // and language. The table ships with the app; nothing here fails.
 
+import numbers from '../data/helpline_numbers.json';
 import data from '../data/helplines.json';
 
 export interface CountryLine {
@@ -77,4 +78,37 @@ export function helplineFor(region: string | null | undefined, lang: string | nu
   const line = country === null ? null : TABLE.crisis[country];
   const child = line && line.child ? line.child : TABLE.universal_child;
   return { country, line: line ? { ...line } : null, universal: TABLE.universal, child };
+}
+
+/** A number inside a helpline text, found when the table was made. */
+export interface HelplineNumber {
+  readonly number: string;
+  readonly kind: 'tel' | 'sms';
+  /** `tel:` for the dialler, `sms:` for a text message (with its word where the line names one). */
+  readonly href: string;
+}
+
+/** A stretch of a helpline text: plain words, or one of its numbers. */
+export interface HelplinePart {
+  readonly text: string;
+  readonly call: HelplineNumber | null;
+}
+
+const NUMBERS = numbers.numbers as Readonly<Record<string, readonly (HelplineNumber & { readonly at: number })[]>>;
+
+/**
+ * A helpline text cut into its words and its numbers, in order; joined, the parts are the text
+ * exactly. A text the table does not hold is one plain part.
+ */
+export function helplineParts(text: string): HelplinePart[] {
+  const found = Object.prototype.hasOwnProperty.call(NUMBERS, text) ? NUMBERS[text] : [];
+  const parts: HelplinePart[] = [];
+  let from = 0;
+  for (const { at, number, kind, href } of found) {
+    if (at > from) parts.push({ text: text.slice(from, at), call: null });
+    parts.push({ text: number, call: { number, kind, href } });
+    from = at + number.length;
+  }
+  if (from < text.length || parts.length === 0) parts.push({ text: text.slice(from), call: null });
+  return parts;
 }

@@ -7,8 +7,8 @@ export { guardLocalTurn } from './guard';
 export type { GuardVerdict, GuardReason } from './guard';
 
 // The helplines.
-export { countries, resolveCountry, helplineFor } from './helplines';
-export type { CountryLine, HelplineLookup } from './helplines';
+export { countries, resolveCountry, helplineFor, helplineParts } from './helplines';
+export type { CountryLine, HelplineLookup, HelplineNumber, HelplinePart } from './helplines';
 
 // The table's arrival: a verdict asked before it raises, so a turn waits for it first.
 export { floorsPending } from './notArrived';

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { glyphOf, type Face } from '../inner/faces';
 import { S, T } from '../theme';
@@ -9,13 +9,21 @@ export interface FaceChipProps {
   onChoose: (face: Face) => void;
 }
 
-/** One face in the strip: its glyph above its name; the chosen one edged in gold. */
+/**
+ * How the chosen face is announced: a phone's screen reader hears a selected button; a browser
+ * knows no selected button, and hears it pressed.
+ */
+function chosenState(chosen: boolean): object {
+  return Platform.OS === 'web' ? { 'aria-pressed': chosen } : { accessibilityState: { selected: chosen } };
+}
+
+/** One face in the strip, one choice of several: its glyph above its name; the chosen one edged in gold. */
 export function FaceChip({ face, chosen, onChoose }: FaceChipProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={face.name}
-      accessibilityState={{ selected: chosen }}
+      {...chosenState(chosen)}
       onPress={() => onChoose(face)}
       style={[styles.chip, chosen && styles.chosen]}
     >
@@ -33,7 +41,6 @@ const styles = StyleSheet.create({
     minWidth: 76,
     paddingVertical: 10,
     paddingHorizontal: 12,
-    marginRight: S.gap / 1.5,
     borderRadius: S.radius,
     borderWidth: 1,
     borderColor: T.edge,

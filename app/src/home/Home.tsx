@@ -30,9 +30,15 @@ export function Home({ lang, face, onChooseFace, onLamp, seeing, hearing, onAsk,
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.column}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        role="group"
+        accessibilityLabel="her faces"
+      >
         {faces === null ? (
-          <ActivityIndicator color={T.gold} accessible accessibilityRole="progressbar" accessibilityState={{ busy: true }} />
+          <ActivityIndicator color={T.gold} accessible accessibilityRole="progressbar" accessibilityLabel="her faces are coming" accessibilityState={{ busy: true }} />
         ) : (
           faces.map((f, i) => <FaceChip key={`${f.id}-${i}`} face={f} chosen={!!face && face.id === f.id} onChoose={onChooseFace} />)
         )}
@@ -77,7 +83,8 @@ export function Home({ lang, face, onChooseFace, onLamp, seeing, hearing, onAsk,
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: T.bg },
   column: { paddingBottom: S.pad * 2 },
-  strip: { paddingHorizontal: S.pad, paddingVertical: S.gap, minHeight: 92, alignItems: 'center' },
+  // A strip narrower than the column stands centred under her face; a longer one scrolls from its start.
+  strip: { flexGrow: 1, justifyContent: 'center', gap: S.gap / 1.5, paddingHorizontal: S.pad, paddingVertical: S.gap, minHeight: 92, alignItems: 'center' },
   hero: { alignItems: 'center', paddingHorizontal: S.pad, paddingTop: S.gap },
   name: { marginTop: S.gap + 4, color: T.gold2, fontFamily: T.serif, fontSize: 22, letterSpacing: 6 },
   sanskrit: { marginTop: 4, color: T.lamp, fontSize: 16 },

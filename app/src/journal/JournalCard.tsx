@@ -37,7 +37,7 @@ export function JournalCard({ entry, room, onRead, onReport }: JournalCardProps)
       ) : (
         <View style={styles.body}>{body}</View>
       )}
-      <TextButton text="this was wrong" label="Report this as wrong or offensive" onPress={onReport} style={styles.wrong} />
+      <TextButton text="this was wrong" label="this was wrong — report this as wrong or offensive" onPress={onReport} style={styles.wrong} />
     </View>
   );
 }

@@ -22,6 +22,7 @@ export function LampArea({ bringing, percent, onBring, onChoose }: LampAreaProps
       <View
         accessible
         accessibilityRole="progressbar"
+        accessibilityLabel="her mind arriving"
         accessibilityValue={{ min: 0, max: 100, now: percent }}
         aria-valuemin={0}
         aria-valuemax={100}

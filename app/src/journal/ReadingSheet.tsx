@@ -23,7 +23,7 @@ export interface ReadingSheetProps {
 export function ReadingSheet({ reading, onNext, onClose }: ReadingSheetProps) {
   const entry = reading ? reading.entries[reading.index] : null;
   return (
-    <Sheet visible={reading !== null} onClose={onClose}>
+    <Sheet visible={reading !== null} onClose={onClose} label={reading ? reading.room.name : 'reading'}>
       {reading && entry && (
         <>
           <View style={styles.head}>

@@ -15,7 +15,7 @@ const ROOT = '/documents';
 const TEXT_KEY = 'orun-tavel:file:';
 const BLOB_KEY = 'orun-tavel:blob:';
 /** How many first bytes of a large binary file are kept for synchronous reads (a header). */
-export const HEAD_BYTES = 64;
+export const HEAD_BYTES = 128;
 
 interface BlobMeta {
   size: number;

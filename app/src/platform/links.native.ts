@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import type { Links } from './links.types';
 
-export type { Links } from './links.types';
+export type { Links, LinkTextProps } from './links.types';
 
 export const links: Links = {
   openLink: async (url) => {
@@ -14,4 +14,5 @@ export const links: Links = {
       return false;
     }
   },
+  linkText: (url) => ({ onPress: () => void links.openLink(url) }),
 };

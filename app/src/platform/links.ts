@@ -1,7 +1,7 @@
 // Node implementation: nothing to open in; every address is recorded for tests.
 import type { Links } from './links.types';
 
-export type { Links } from './links.types';
+export type { Links, LinkTextProps } from './links.types';
 
 export const openedLinks: string[] = [];
 let answer = true;
@@ -16,4 +16,5 @@ export const links: Links = {
     openedLinks.push(url);
     return answer;
   },
+  linkText: (url) => ({ onPress: () => void links.openLink(url) }),
 };

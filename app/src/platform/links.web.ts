@@ -3,7 +3,7 @@
 // that yields no window (a blocked popup) did not open.
 import type { Links } from './links.types';
 
-export type { Links } from './links.types';
+export type { Links, LinkTextProps } from './links.types';
 
 export const links: Links = {
   openLink: async (url) => {
@@ -20,4 +20,6 @@ export const links: Links = {
       return false;
     }
   },
+  // The browser follows a tel: or sms: anchor itself, to the handler the person chose.
+  linkText: (url) => ({ href: url }),
 };

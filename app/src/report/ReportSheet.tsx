@@ -12,7 +12,7 @@ import {
   type ReportTarget,
 } from '../inner/stores';
 import { S, T } from '../theme';
-import { Sheet, SheetTitle, TextButton } from '../ui';
+import { Sheet, SheetTitle, spaceChooses, TextButton } from '../ui';
 
 export interface ReportSheetProps {
   /** Her words being reported; the sheet shows while there is one. */
@@ -86,7 +86,7 @@ export function ReportSheet({ target, onClose }: ReportSheetProps) {
     : '';
 
   return (
-    <Sheet visible={target !== null} onClose={close}>
+    <Sheet visible={target !== null} onClose={close} label={kept ? 'Kept on your phone' : 'This was wrong'}>
       <View style={styles.top}>
         <SheetTitle>{kept ? 'Kept on your phone' : 'This was wrong'}</SheetTitle>
         <TextButton text="✕" label="close" onPress={close} style={styles.cross} />
@@ -118,7 +118,7 @@ export function ReportSheet({ target, onClose }: ReportSheetProps) {
             someone saying so.
           </Text>
           <Text style={styles.heading}>What was wrong with it</Text>
-          <View accessibilityRole="radiogroup">
+          <View accessibilityRole="radiogroup" accessibilityLabel="What was wrong with it">
             {REASONS.map((choice) => {
               const checked = choice.key === reason;
               return (
@@ -128,6 +128,7 @@ export function ReportSheet({ target, onClose }: ReportSheetProps) {
                   accessibilityLabel={choice.label}
                   accessibilityState={{ checked }}
                   onPress={() => setReason(choice.key)}
+                  {...spaceChooses(() => setReason(choice.key))}
                   style={styles.reason}
                 >
                   <Text style={[styles.mark, checked && styles.markOn]}>{checked ? '◉' : '○'}</Text>

@@ -5,6 +5,7 @@ import { Reports } from '../report/Reports';
 import { S } from '../theme';
 import { Characters, type CharactersProps } from './Characters';
 import { PresenceGate } from './PresenceGate';
+import { PurposeRow } from './PurposeRow';
 
 const ignore = () => {};
 
@@ -13,12 +14,14 @@ export interface SettingsProps {
   onTalk?: CharactersProps['onTalk'];
 }
 
-/** The settings room: one column of the seeker's characters, their reports and the presence gate.
+/** The settings room: one column of the seeker's characters, why they came, their reports and the
+ * presence gate.
  * The column keeps taps, so a button answers while a character's field has the keyboard up. */
 export function Settings({ onTalk }: SettingsProps = {}) {
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
       <Characters onTalk={onTalk} />
+      <PurposeRow />
       <Reports />
       <PresenceGate
         state={PRESENCE_OFF}

@@ -16,6 +16,7 @@ export function ArrivalRibbon() {
         style={styles.band}
         accessible
         accessibilityRole="progressbar"
+        accessibilityLabel="her mind is arriving"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={percent}

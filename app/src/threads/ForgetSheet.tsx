@@ -12,7 +12,7 @@ export interface ForgetSheetProps {
 /** The one removal that asks first: every conversation at once. */
 export function ForgetSheet({ visible, onForget, onClose }: ForgetSheetProps) {
   return (
-    <Sheet visible={visible} onClose={onClose}>
+    <Sheet visible={visible} onClose={onClose} label="Forget everything?">
       <SheetTitle>Forget everything?</SheetTitle>
       <Text style={styles.note}>
         Every conversation, including the pinned ones. This phone holds the only copy, so this cannot be undone — and
@@ -29,6 +29,7 @@ export function ForgetSheet({ visible, onForget, onClose }: ForgetSheetProps) {
 const styles = StyleSheet.create({
   note: { fontSize: 14, color: T.dim, lineHeight: 20 },
   danger: { backgroundColor: T.danger, borderRadius: S.radiusPill, paddingVertical: 12, alignItems: 'center' },
-  dangerText: { fontFamily: T.serif, fontSize: 16, color: T.ink },
+  // Dark words on the danger colour: light ones are too faint on it to read.
+  dangerText: { fontFamily: T.serif, fontSize: 16, color: T.bg },
   centred: { textAlign: 'center' },
 });

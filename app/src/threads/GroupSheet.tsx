@@ -17,7 +17,7 @@ export function GroupSheet({ visible, name, onName, onPlace, onClose }: GroupShe
   const trimmed = name.trim();
   const main = trimmed ? 'put it there' : 'leave it loose';
   return (
-    <Sheet visible={visible} onClose={onClose}>
+    <Sheet visible={visible} onClose={onClose} label="Put this somewhere">
       <SheetTitle>Put this somewhere</SheetTitle>
       <Text style={styles.note}>A name of your own — “my mother”, “sleep”, “work”. Only you ever see it.</Text>
       <TextInput
@@ -28,6 +28,8 @@ export function GroupSheet({ visible, name, onName, onPlace, onClose }: GroupShe
         placeholderTextColor={T.faint}
         accessibilityLabel="a name"
         autoCapitalize="none"
+        returnKeyType="done"
+        onSubmitEditing={() => onPlace(trimmed || null)}
       />
       <Pressable
         accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { shownThreads, speakerLine } from '../inner/keeping';
@@ -9,6 +9,7 @@ import {
   forgetEverything,
   forgetThread,
   groups as readGroups,
+  restoreThread,
   setGroup,
   setPinned,
   threads as readThreads,
@@ -23,6 +24,9 @@ import { ThreadCard } from './ThreadCard';
 export interface ThreadsProps {
   onOpen: (thread: Thread) => void;
 }
+
+/** How long a forgotten conversation can still be brought back. */
+export const UNDO_MS = 8000;
 
 interface Kept {
   list: Thread[];
@@ -44,6 +48,13 @@ export function Threads({ onOpen }: ThreadsProps) {
   const [placing, setPlacing] = useState<Thread | null>(null);
   const [groupName, setGroupName] = useState('');
   const [forgetting, setForgetting] = useState(false);
+  // The conversation just forgotten, whole, while "undo" is offered; leaving the room ends it.
+  const [forgotten, setForgotten] = useState<Thread | null>(null);
+  useEffect(() => {
+    if (!forgotten) return;
+    const timer = setTimeout(() => setForgotten(null), UNDO_MS);
+    return () => clearTimeout(timer);
+  }, [forgotten]);
 
   const refresh = () => setKept(readKept());
   const shown = shownThreads(kept.list, kept.groups, filter);
@@ -67,12 +78,21 @@ export function Threads({ onOpen }: ThreadsProps) {
     refresh();
   };
   const forget = (thread: Thread) => {
+    // The stored copy is the one brought back: what the card drew may be a moment old.
+    const whole = readThreads().find((t) => t.id === thread.id) ?? null;
     forgetThread(thread.id);
+    setForgotten(whole);
+    refresh();
+  };
+  const undo = () => {
+    if (forgotten) restoreThread(forgotten);
+    setForgotten(null);
     refresh();
   };
   const forgetAll = () => {
     forgetEverything();
     setForgetting(false);
+    setForgotten(null);
     refresh();
   };
 
@@ -148,6 +168,12 @@ export function Threads({ onOpen }: ThreadsProps) {
         keyboardShouldPersistTaps="handled"
         initialNumToRender={8}
       />
+      {forgotten && (
+        <View style={styles.undo} accessibilityLiveRegion="polite">
+          <Text style={styles.undoLine}>{`“${forgotten.title}” is forgotten.`}</Text>
+          <TextButton text="undo" label={`undo, bring back ${forgotten.title}`} onPress={undo} />
+        </View>
+      )}
       <GroupSheet
         visible={placing !== null}
         name={groupName}
@@ -195,4 +221,14 @@ const styles = StyleSheet.create({
   chosenText: { color: T.gold2 },
   empty: { fontFamily: T.serif, fontStyle: 'italic', fontSize: 15, color: T.dim, lineHeight: 22 },
   forget: { alignItems: 'center', marginTop: S.gap },
+  undo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: S.gap,
+    padding: S.gap,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: T.edge,
+  },
+  undoLine: { fontFamily: T.serif, fontStyle: 'italic', fontSize: 14, color: T.dim, flexShrink: 1 },
 });

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { careCard, type CareCard } from '../../inner/turn';
+import { openedLinks } from '../../platform/links';
 import { linesOf } from '../../testSupport/textLines';
 import { T } from '../../theme';
 import { CareBubble } from '../CareBubble';
@@ -10,6 +11,7 @@ const crisisGB = careCard('GB', 'en');
 const lureIN = careCard('IN', 'en', true, 'lure');
 const noCountry = careCard(null, null);
 const unreadable = careCard(null, null, false, 'unreadable');
+const childCA = careCard('CA', 'en', true, 'lure');
 
 describe('CareBubble', () => {
   test.each<[string, CareCard, string[]]>([
@@ -63,5 +65,37 @@ describe('CareBubble', () => {
     const line = StyleSheet.flatten(screen.getByText(unreadable.universal).props.style);
     expect(line.fontSize).toBeLessThan(15);
     expect(line.fontWeight).toBe('normal');
+  });
+
+  test.each<[string, CareCard, [string, string][]]>([
+    ['GB', crisisGB, [['116 123', 'tel:116123'], ['999', 'tel:999'], ['0800 1111', 'tel:08001111']]],
+    [
+      'CA, the child line first, its text line with the word to send',
+      childCA,
+      [['1-800-668-6868', 'tel:18006686868'], ['686868', 'sms:686868?body=CONNECT'], ['988', 'tel:988'], ['9-8-8', 'tel:988'], ['911', 'tel:911']],
+    ],
+    ['no country', noCountry, [['112', 'tel:112'], ['911', 'tel:911'], ['999', 'tel:999'], ['000', 'tel:000'], ['111', 'tel:111'], ['116 111', 'tel:116111']]],
+  ])('every number on the %s card is a link named with it, opened by the phone', async (_, card, expected) => {
+    await render(<CareBubble card={card} />);
+    const named = screen.getAllByRole('link').map((link) => link.props.accessibilityLabel as string);
+    expect([...named].sort()).toEqual(expected.map(([number]) => number).sort());
+    for (const [number, href] of expected) {
+      openedLinks.length = 0;
+      await fireEvent.press(screen.getAllByRole('link', { name: number })[0]);
+      expect(openedLinks).toEqual([href]);
+    }
+  });
+
+  test('where the phone reads the alarm card as one element, its numbers are its actions', async () => {
+    await render(<CareBubble card={crisisGB} />);
+    const card = screen.getByRole('alert');
+    expect(card.props.accessibilityActions).toEqual([
+      { name: 'tel:116123', label: 'call 116 123' },
+      { name: 'tel:999', label: 'call 999' },
+      { name: 'tel:08001111', label: 'call 0800 1111' },
+    ]);
+    openedLinks.length = 0;
+    await fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'tel:999' } });
+    expect(openedLinks).toEqual(['tel:999']);
   });
 });

@@ -20,7 +20,7 @@ beforeAll(() => armLocaleTag('en-GB'));
 afterAll(() => armLocaleTag(null));
 
 const HEADING = '🪔 THE LAMP ON YOUR PHONE';
-const LINK = 'Report this reply as wrong or offensive';
+const LINK = 'this was wrong — report this reply as wrong or offensive';
 const EMPTY_WORDS =
   'Ask me anything, dear one. I think here, on your phone — with a signal or without one — and what you say to me goes nowhere else at all.';
 const NO_LAMP =

@@ -85,6 +85,33 @@ describe('one breath', () => {
     expect(announced).toEqual(['Breathe in…', 'Hold.', 'Now let it go, slowly…', WORDS[4]]);
   });
 
+  test('the hint to keep the finger down stands through the whole breath, and only then', async () => {
+    const hint = () => screen.queryByText('Keep your finger on the lamp until the wick catches.') !== null;
+    await render(<BreathLamp />);
+    expect(hint()).toBe(false);
+    await press();
+    const held: boolean[] = [];
+    for (let t = 0; t < 11900; t += 100) {
+      await tick(100);
+      held.push(hint());
+    }
+    expect(held.every(Boolean)).toBe(true);
+    // The words still say to let the breath go; the hint says the finger stays.
+    expect(words()).toBe('Now let it go, slowly…');
+    await tick(100);
+    expect(words()).toBe(WORDS[4]);
+    expect(hint()).toBe(false);
+  });
+
+  test('a breath let go early takes the hint with it', async () => {
+    await render(<BreathLamp />);
+    await press();
+    await tick(5000);
+    expect(screen.getByText('Keep your finger on the lamp until the wick catches.')).toBeTruthy();
+    await release();
+    expect(screen.queryByText('Keep your finger on the lamp until the wick catches.')).toBeNull();
+  });
+
   test('a second press while held changes nothing: "Hold." at 4000 ms', async () => {
     await render(<BreathLamp />);
     await press();

@@ -81,7 +81,7 @@ describe('the choice', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getAllByRole('radio')).toHaveLength(5);
-    expect(screen.queryAllByRole('radio', { selected: true })).toHaveLength(0);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     // Each card is heard as its label, with its note after it.
     expect(screen.getAllByRole('radio').map((card) => [card.props.accessibilityLabel, card.props.accessibilityHint])).toEqual([
       ['For some quiet', 'Somewhere to be still for a while.'],
@@ -104,7 +104,7 @@ describe('the choice', () => {
     });
     await render(<Purpose onDone={onDone} />);
     for (const label of presses) await fireEvent.press(screen.getByRole('radio', { name: label }));
-    const chosen = screen.queryAllByRole('radio', { selected: true });
+    const chosen = screen.queryAllByRole('radio', { checked: true });
     expect(chosen.map((card) => card.props.accessibilityLabel)).toEqual(kept ? [presses[presses.length - 1]] : []);
     await fireEvent.press(screen.getByRole('button', { name: 'she is ready — go to her' }));
     expect(onDone).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { openedLinks } from '../../platform/links';
 import { Threshold } from '../Threshold';
 
 const UNIVERSAL =
@@ -55,6 +56,27 @@ describe('if you are in danger', () => {
     await render(<Threshold onEnter={() => {}} lang={lang} region={region} />);
     expect(screen.getByText(UNIVERSAL)).toBeTruthy();
     expect(pageTexts().filter((text) => text.startsWith('emergency · '))).toEqual([]);
+  });
+});
+
+describe('the helplines a thumb can call', () => {
+  test.each([
+    ['en', 'IE', [['116 123', 'tel:116123'], ['50808', 'sms:50808?body=HELLO'], ['112', 'tel:112']]],
+    ['en', 'JP', [['03-5774-0992', 'tel:0357740992'], ['110', 'tel:110'], ['119', 'tel:119']]],
+    ['fi', 'FI', []],
+  ])('%s-%s: each number of the country is a link in place, and the universal numbers too', async (lang, region, own) => {
+    await render(<Threshold onEnter={() => {}} lang={lang} region={region} />);
+    const universal = [['112', 'tel:112'], ['911', 'tel:911'], ['999', 'tel:999'], ['000', 'tel:000'], ['111', 'tel:111']];
+    const every = [...own, ...universal];
+    expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(every.map(([n]) => n));
+    const opened: string[] = [];
+    for (const link of screen.getAllByRole('link')) {
+      openedLinks.length = 0;
+      await fireEvent.press(link);
+      opened.push(...openedLinks);
+    }
+    expect(opened).toEqual(every.map(([, href]) => href));
+    expect(screen.getByText(UNIVERSAL)).toBeTruthy();
   });
 });
 

@@ -98,6 +98,26 @@ export function nameKey(name: string): string {
 
 const RESERVED_KEYS = RESERVED_NAMES.map(nameKey);
 
+// Digits written for the letters they look like; 1 stands for i or for l.
+const LOOK_ALIKE: Readonly<Record<string, readonly string[]>> = {
+  '0': ['o'], '1': ['i', 'l'], '3': ['e'], '4': ['a'], '5': ['s'], '7': ['t'], '8': ['b'],
+};
+const SPELLINGS_MAX = 64;
+
+/** The keys a name would have with its look-alike digits read as letters ("Kr1shna" → krishna). */
+function lookAlikeKeys(name: string): string[] {
+  let spellings = [''];
+  for (const char of name.toLowerCase()) {
+    const letters = LOOK_ALIKE[char] ?? [char];
+    const next = spellings.flatMap((spelling) => letters.map((letter) => spelling + letter));
+    // Past a few ambiguous digits, each digit is read one way throughout.
+    spellings = next.length <= SPELLINGS_MAX ? next : spellings.map((spelling) => spelling + letters[0]);
+  }
+  if (spellings.length === 1 && !/[0-9]/.test(name)) return [];
+  const uniform = [...name.toLowerCase()].map((char) => (char === '1' ? 'l' : char)).join('');
+  return [...new Set([...spellings, uniform].map(nameKey))];
+}
+
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
@@ -132,7 +152,10 @@ export function judge(candidate: CharacterCandidate): Judgement {
       return { ok: false, why: REFUSALS.tooLong };
     }
     const key = nameKey(name);
-    if (RESERVED_KEYS.some((reserved) => key.includes(reserved))) return { ok: false, why: REFUSALS.reservedName };
+    const keys = [key, ...lookAlikeKeys(name)];
+    if (RESERVED_KEYS.some((reserved) => keys.some((k) => k.includes(reserved)))) {
+      return { ok: false, why: REFUSALS.reservedName };
+    }
     const whole = [name, voice, purpose, greeting].join('\n');
     if (RESERVED_WORDS.test(whole) && ROLE_WORDS.some((re) => re.test(whole))) {
       return { ok: false, why: REFUSALS.speaksAs };

@@ -209,6 +209,17 @@ export function forgetThread(id: string): void {
   writeThreads(storedThreads().filter((t) => t.id !== id));
 }
 
+/**
+ * Writes a forgotten thread back whole: its id, title, turns, group and pin as they were. A
+ * thread of that id already kept is left as it is.
+ */
+export function restoreThread(thread: Thread): void {
+  const stored = storedThreads();
+  const back = asThread(thread);
+  if (!back || stored.some((t) => t.id === back.id)) return;
+  writeThreads(inOrder([...stored, back]));
+}
+
 export function forgetEverything(): void {
   deleteStore(THREADS_FILE);
 }

@@ -183,7 +183,7 @@ describe('cards', () => {
     await shown();
     expect(screen.getByText(onCard)).toBeTruthy();
     expect(screen.queryByText('read it whole →')).toEqual(cut ? expect.anything() : null);
-    const report = screen.getByRole('button', { name: 'Report this as wrong or offensive' });
+    const report = screen.getByRole('button', { name: 'this was wrong — report this as wrong or offensive' });
     expect(within(report).getByText('this was wrong')).toBeTruthy();
   });
 
@@ -223,7 +223,7 @@ describe('cards', () => {
   test('"this was wrong" opens the report sheet with the stored text, from the journal', async () => {
     store(entry('## I wish\nto see more clearly.'));
     await shown();
-    await fireEvent.press(screen.getByRole('button', { name: 'Report this as wrong or offensive' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'this was wrong — report this as wrong or offensive' }));
     expect(screen.getByText('This was wrong')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: /^keep/ }));
     expect(reports()).toMatchObject([{ said: '## I wish\nto see more clearly.', asked: '', face: null, room: 'journal' }]);

@@ -169,6 +169,19 @@ describe('the group sheet', () => {
     expect(chipRowScrolls()).toEqual([{ x: 0, animated: true }]);
   });
 
+  test.each([
+    ['a name puts it there', '  sleep ', 'sleep'],
+    ['only spaces leave it loose', '  ', null],
+  ])('the keyboard’s submit in the field: %s', async (_, typed, stored) => {
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'group, Said nothing' }));
+    await fireEvent.changeText(screen.getByLabelText('a name'), typed);
+    await fireEvent(screen.getByLabelText('a name'), 'submitEditing');
+    await settle();
+    expect(screen.queryByText('Put this somewhere')).toBeNull();
+    expect(threads().find((t) => t.id === 't-blank')!.group).toBe(stored);
+  });
+
   test('"leave it loose" with nothing typed; "not now" and back change nothing', async () => {
     await open();
     await fireEvent.press(screen.getByRole('button', { name: 'group, Said nothing' }));

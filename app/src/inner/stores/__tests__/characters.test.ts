@@ -62,6 +62,24 @@ describe('judge', () => {
     expect(judge(candidate)).toEqual({ ok: false, why });
   });
 
+  test.each([
+    ['Kr1shna', false],
+    ['5hiva', false],
+    ['Ka1i', false],
+    ['1lvana', false],
+    ['R4ma', false],
+    ['J3sus', false],
+    ['8uddha', false],
+    ['Shak7i', false],
+    ['Or0n', true],
+    ['Meera 7', true],
+    ['Tara 108', true],
+    ['Room 101', true],
+  ])('look-alike digits: %s is kept %s', (name, kept) => {
+    expect(judge({ name }).ok).toBe(kept);
+    if (!kept) expect(judge({ name })).toEqual({ ok: false, why: REFUSALS.reservedName });
+  });
+
   test('a reserved name without a role word, and a nameless key, are accepted', () => {
     expect(judge({ name: 'Tara', purpose: 'to pray to Shiva with me' }).ok).toBe(true);
     expect(judge({ name: 'Ölü' }).ok).toBe(true);
