@@ -1,0 +1,35 @@
+// What the checks' own scripts leave on the page's window, and what her drawn page offers.
+
+/** What the page asked of the lamp's worker, as the checks' watch reads it. */
+type LampEvent =
+  | { kind: 'load'; threads: unknown; at: number }
+  | { kind: 'begin'; prompt: string; at: number }
+  | { kind: 'read'; id: unknown; at: number }
+  | { kind: 'unread'; why: string };
+
+interface FaceState {
+  embed: boolean;
+  gathered: boolean;
+  pose: string;
+  emotion: string;
+  gesture: string | null;
+  gaze: [number, number];
+}
+
+interface Window {
+  __lampAsked?: LampEvent[];
+  __percentages?: string[];
+  __opened?: { url: string; target?: string; features?: string; made: { opener: Window | null; closed: boolean; close(): void } }[];
+  __persistAsked?: number;
+  __asked?: number;
+  __drawn?: number;
+  __heldFor?: number;
+  __before?: boolean;
+  VESKA: {
+    state(): FaceState;
+    emotion(name: unknown): void;
+    pose(name: unknown): void;
+    gesture(name: unknown): void;
+  };
+  setEmotion(name: unknown): void;
+}

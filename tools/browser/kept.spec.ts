@@ -1,0 +1,242 @@
+// What was kept, in the browser, on a phone that has crossed and has no lamp: the threads room
+// over seeded conversations (a chip, a pin, the group sheet), the characters of settings (a
+// refusal, then one made and let go), and her journal (the way to bring her, a cut card read
+// whole). The stores are seeded in localStorage as the web files layer keeps them.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ROOT } from './_paths';
+import { WAIT, button, text } from './_seeker';
+import { expect, test } from './_test';
+
+const STORE_KEY = 'orun-tavel:file:/documents/inner/';
+
+function thresholdVersion() {
+  const source = readFileSync(path.join(ROOT, 'app', 'src', 'inner', 'stores', 'crossing.ts'), 'utf8');
+  return Number(source.match(/THRESHOLD_VERSION = (\d+)/)?.[1]);
+}
+
+const HOUR = 3_600_000;
+
+function seededStores(now) {
+  const at = (hoursAgo) => new Date(now - hoursAgo * HOUR).toISOString();
+  const turn = (who, text, hoursAgo) => ({ who, text, when: at(hoursAgo) });
+  const thread = (id, title, group, pinned, hoursAgo, turns) => ({
+    id,
+    title,
+    face: null,
+    group,
+    pinned,
+    turns,
+    carried: null,
+    started: at(hoursAgo + 1),
+    touched: at(hoursAgo),
+  });
+  const threads = [
+    thread('t-1', 'The evening my father left', 'my mother', true, 240, [
+      turn('seeker', 'I still hear the door close.', 241),
+      turn('her', 'Then let us sit with that sound a while, and not hurry it away.', 240),
+    ]),
+    thread('t-2', 'Nights without sleep', 'sleep', false, 20, [
+      turn('seeker', 'It is three again and I am awake.', 21),
+      turn('her', 'Three in the morning is a lonely hour. Tell me what the room looks like right now.', 20),
+    ]),
+    thread('t-3', 'The long drive home', 'sleep', false, 30, [turn('seeker', 'I drove for six hours today.', 30)]),
+    thread('t-4', 'A question about the rain', null, false, 80, []),
+  ];
+  const long =
+    '## The river at dawn\nI wish to listen the way a river listens to its banks: without hurry, without keeping anything, letting every stone say what it has to say before the water moves on. It would make me kinder to the slow.';
+  const wishes = [
+    { text: 'I wish to remember more truly what was said to me.', when: at(30), kind: 'wish' },
+    { text: long, when: at(20), kind: 'wish' },
+    { text: 'A lamp burned in an empty room and no one needed it, and it burned anyway.', when: at(10), kind: 'dream' },
+  ];
+  return { threads, wishes };
+}
+
+async function crossedStart(page, base) {
+  const { threads, wishes } = seededStores(Date.now());
+  await page.addInitScript(
+    ([key, values]) => {
+      // Only the app's own window: her page's frame has no storage at all.
+      if (window.top !== window || localStorage.getItem(`${key}threshold.json`)) return;
+      for (const [name, value] of Object.entries(values)) localStorage.setItem(key + name, JSON.stringify(value));
+    },
+    [
+      STORE_KEY,
+      {
+        'threshold.json': { version: thresholdVersion(), when: new Date().toISOString() },
+        'threads.json': threads,
+        'wishes.json': wishes,
+      },
+    ],
+  );
+  await page.goto(base);
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible({ timeout: WAIT.screen });
+}
+
+const stored = (page, name) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), `${STORE_KEY}${name}`);
+const selected = async (locator) => (await locator.getAttribute('aria-selected')) === 'true';
+const chip = (page, name) => page.getByRole('tab', { name, exact: true });
+
+test('kept: the threads room, the characters of settings and her journal', async ({ page, base, shot }) => {
+  await crossedStart(page, base);
+
+  await test.step('the threads room over four conversations', async () => {
+    await page.getByRole('tab', { name: 'Ask', exact: true }).click();
+    await button(page, '🕮  what was said').click();
+    await expect(text(page, 'What was said')).toBeVisible({ timeout: WAIT.screen });
+    await expect(text(page, '❦  The evening my father left')).toBeVisible();
+    await expect(text(page, 'today')).toBeVisible();
+    await expect(text(page, 'yesterday')).toBeVisible();
+    await expect(text(page, '2 messages · sleep')).toBeVisible();
+    await expect(text(page, '0 messages')).toBeVisible();
+    await expect(text(page, '—')).toBeVisible();
+    expect(await selected(chip(page, 'all')), '"all" is not announced selected').toBe(true);
+    await expect(page.getByRole('tab', { name: 'all', selected: true, exact: true })).toBeVisible();
+    // Drawn on one line, the pinned title keeps both spaces after its mark.
+    const pinnedTitle = await text(page, '❦  The evening my father left').evaluate((el) => el.innerText);
+    expect(/^❦\s\sThe evening/.test(pinnedTitle), `the pinned title reads ${JSON.stringify(pinnedTitle)}`).toBe(true);
+    await shot('kept-a-threads');
+  });
+
+  await test.step('a chip filters; a pin moves a card to the head', async () => {
+    await chip(page, 'sleep  2').click();
+    expect(await selected(chip(page, 'sleep  2')), 'the chosen chip is not announced selected').toBe(true);
+    await expect(page.getByRole('tab', { name: 'sleep  2', selected: true, exact: true })).toBeVisible();
+    expect((await page.getByRole('tab', { name: 'all', selected: true }).count()) === 0, '"all" is still announced selected').toBe(true);
+    expect((await text(page, 'A question about the rain').count()) === 0, 'a loose thread shows under the sleep chip').toBe(true);
+    await chip(page, 'all').click();
+    await button(page, 'pin, The long drive home').click();
+    await expect(text(page, '❦  The long drive home')).toBeVisible();
+    const pinned = (await stored(page, 'threads.json')).filter((t) => t.pinned).map((t) => t.id);
+    expect(pinned.includes('t-3'), `the pin was not stored: ${JSON.stringify(pinned)}`).toBe(true);
+  });
+
+  await test.step('the group sheet', async () => {
+    await button(page, 'group, A question about the rain').click();
+    await expect(text(page, 'Put this somewhere')).toBeVisible();
+    await expect(text(page, 'A name of your own — “my mother”, “sleep”, “work”. Only you ever see it.')).toBeVisible();
+    await expect(button(page, 'leave it loose')).toBeVisible();
+    await page.getByPlaceholder('a name').fill('weather');
+    await expect(button(page, 'put it there')).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot('kept-b-group-sheet');
+    await button(page, 'put it there').click();
+    await expect(chip(page, 'weather  1')).toBeVisible();
+    await expect(text(page, 'Put this somewhere')).toBeHidden();
+    await page.waitForTimeout(400);
+    await text(page, 'A copy of your own').scrollIntoViewIfNeeded();
+    await expect(text(page, 'The copy is not locked. Anything that can read that folder can read your conversations — so put it somewhere you trust.')).toBeVisible();
+    await expect(button(page, 'forget everything')).toBeVisible();
+    await shot('kept-c-threads-foot');
+  });
+
+  await test.step('a thread moved from the far end of the chip row: the row shows "all" again', async () => {
+    await text(page, 'What was said').scrollIntoViewIfNeeded();
+    const all = chip(page, 'all');
+    const inView = async (locator) => {
+      const box = await locator.boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= page.viewportSize().width;
+    };
+    // Long names, so the row runs past the screen's edge before and after.
+    const place = async (card, name) => {
+      await button(page, `move, ${card}`).click();
+      await page.getByPlaceholder('a name').fill(name);
+      await button(page, 'put it there').click();
+      await expect(chip(page, `${name}  1`)).toBeVisible();
+      await page.waitForTimeout(500);
+    };
+    await place('A question about the rain', 'the rain that would not stop');
+    await chip(page, 'the rain that would not stop  1').click();
+    expect(!(await inView(all)), 'the chip row did not need to scroll: the check shows nothing').toBe(true);
+    await place('A question about the rain', 'the rain that never stopped');
+    expect(await inView(all), '"all" is out of sight after the filter was cleared').toBe(true);
+    await expect(page.getByRole('tab', { name: 'all', selected: true, exact: true })).toBeVisible();
+    await text(page, 'What was said').scrollIntoViewIfNeeded();
+    await shot('kept-c2-chips-reset');
+  });
+
+  await test.step('a thread opened lands in Ask with its bubbles', async () => {
+    await text(page, 'What was said').scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: /^Nights without sleep/ }).click();
+    await expect(text(page, 'Three in the morning is a lonely hour. Tell me what the room looks like right now.')).toBeVisible({ timeout: WAIT.screen });
+    expect(await selected(page.getByRole('tab', { name: 'Ask', exact: true })), 'Ask is not the current tab').toBe(true);
+  });
+
+  await test.step('characters: a refusal, then someone made and let go', async () => {
+    await page.getByRole('tab', { name: 'Settings', exact: true }).click();
+    await expect(text(page, 'Someone of your own')).toBeVisible({ timeout: WAIT.screen });
+    await expect(text(page, 'You have not made anyone yet.')).toBeVisible();
+    await button(page, 'make someone').click();
+    await page.getByPlaceholder('Ammamma').fill('A');
+    await button(page, 'make them').click();
+    await expect(text(page, 'Please give them a name.')).toBeVisible();
+    await shot('kept-d-character-refused');
+    await page.getByPlaceholder('Ammamma').fill('Ammamma');
+    expect((await text(page, 'Please give them a name.').count()) === 0, 'a keystroke did not clear the refusal').toBe(true);
+    await page.getByPlaceholder('warm and unhurried, tells small stories').fill('warm and unhurried, tells small stories');
+    await page.getByPlaceholder('to keep me company in the evenings').fill('to keep me company in the evenings');
+    await page.getByPlaceholder('Come, sit.').fill('Come, sit.');
+    await button(page, 'make them').click();
+    await expect(text(page, 'made by you')).toBeVisible();
+    const kept = await stored(page, 'characters.json');
+    expect(kept?.[0]?.id === 'own-ammamma-27433', `the character kept: ${JSON.stringify(kept)}`).toBe(true);
+    await shot('kept-e-character-made');
+    await button(page, 'let them go, Ammamma').click();
+    await expect(text(page, 'You have not made anyone yet.')).toBeVisible();
+  });
+
+  await test.step('the presence gate: one switch a row, named by its label, described by its why', async () => {
+    await page.getByRole('tab', { name: 'Settings', exact: true }).click();
+    await page.getByRole('switch', { name: 'Let me hear', exact: true }).scrollIntoViewIfNeeded();
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const switches = nodes
+      .filter((n) => !n.ignored && ['switch', 'checkbox'].includes(n.role?.value))
+      .map((n) => ({
+        name: n.name?.value ?? '',
+        description: n.description?.value ?? '',
+        disabled: n.properties?.find((p) => p.name === 'disabled')?.value?.value === true,
+      }));
+    const expected = [
+      { name: 'Let me see', description: 'This phone cannot do it on-device yet, so I will not ask for your camera at all.', disabled: true },
+      { name: 'Let me hear', description: 'No on-device listening is available on this phone yet.', disabled: true },
+    ];
+    expect(JSON.stringify(switches) === JSON.stringify(expected), `the switches heard: ${JSON.stringify(switches)}`).toBe(true);
+    await cdp.detach();
+    await shot('kept-e2-presence-gate');
+  });
+
+  await test.step('her journal without a lamp, and a cut card read whole', async () => {
+    await page.getByRole('tab', { name: 'Journal', exact: true }).click();
+    const wishes = page.getByRole('tab', { name: '❦  Her wishes  2', exact: true });
+    await expect(wishes).toBeVisible({ timeout: WAIT.screen });
+    expect(await selected(wishes), 'the wish room is not announced selected').toBe(true);
+    const tabs = page.getByRole('tablist').filter({ has: wishes }).getByRole('tab');
+    expect((await tabs.count()) === 4, `${await tabs.count()} tabs in the journal's strip`).toBe(true);
+    for (const tab of await tabs.all()) {
+      const box = await tab.boundingBox();
+      const name = await tab.getAttribute('aria-label');
+      expect(box !== null && box.x >= 0 && box.x + box.width <= page.viewportSize().width, `the tab ${name} is not whole on a 360 px screen`).toBe(true);
+    }
+    await expect(button(page, 'bring her mind here · 769 MB')).toBeVisible();
+    await expect(button(page, 'or choose a .gguf already on this phone')).toBeVisible();
+    await expect(page.getByText(/her ENGINE — never her words.*Best done on wi-fi\.$/)).toBeVisible();
+    await expect(text(page, 'read it whole →')).toBeVisible();
+    expect((await page.getByText('## The river at dawn').count()) === 0, 'a heading mark shows on the card').toBe(true);
+    await shot('kept-f-journal');
+    await page.getByRole('button', { name: /read it whole →$/ }).click();
+    await expect(text(page, '## The river at dawn')).toBeVisible();
+    await expect(button(page, 'next →')).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot('kept-g-reading-sheet');
+    await button(page, 'next →').click();
+    await expect(text(page, 'I wish to remember more truly what was said to me.').last()).toBeVisible();
+    await button(page, 'close').click();
+    await page.getByRole('tab', { name: '☾  Her dreams  1', exact: true }).click();
+    await text(page, 'a dream').first().waitFor().catch(() => {});
+    await expect(page.getByText(/^a dream · /)).toBeVisible();
+    await shot('kept-h-journal-dreams');
+  });
+});
