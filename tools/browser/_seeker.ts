@@ -4,6 +4,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Checked, LampEvent } from './_page';
 import { appTexts } from './_texts';
 
 /** Generous waits, named for what they wait on. */
@@ -59,7 +60,9 @@ export function lampFolder(page: Page): Promise<KeptFile[]> {
       const documents = await top.getDirectoryHandle('documents');
       const lamp = await documents.getDirectoryHandle(name);
       const entries: KeptFile[] = [];
-      for await (const [entry, handle] of lamp.entries()) {
+      // The folder's entries, which this lib's DOM types leave out.
+      const listed = (lamp as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries();
+      for await (const [entry, handle] of listed) {
         if (handle.kind !== 'file') continue;
         const file = await (handle as FileSystemFileHandle).getFile();
         entries.push({ name: entry, size: file.size, head: new TextDecoder().decode(await file.slice(0, 4).arrayBuffer()) });
@@ -76,7 +79,7 @@ export const text = (page: Page, words: string) => page.getByText(words, { exact
 
 /** Scrolls the page under the mouse until `target` is visible. */
 export async function wheelUntil(page: Page, target: Locator, { dy = 600, most = 60 } = {}): Promise<void> {
-  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  const { width, height } = viewOf(page);
   await page.mouse.move(width / 2, height / 2);
   for (let i = 0; i < most; i += 1) {
     if (await target.isVisible()) return;
@@ -158,7 +161,7 @@ export const WATCH_THE_LAMP = () => {
 };
 
 /** What the page asked of the lamp's worker so far (see WATCH_THE_LAMP). */
-export const lampAsked = (page: Page): Promise<LampEvent[]> => page.evaluate(() => window.__lampAsked ?? []);
+export const lampAsked = (page: Page): Promise<LampEvent[]> => page.evaluate(() => (window as Checked).__lampAsked ?? []);
 
 export interface Completion {
   prompt: string;
@@ -219,4 +222,11 @@ export async function boxOf(target: Locator): Promise<{ x: number; y: number; wi
   const box = await target.boundingBox();
   if (!box) throw new Error(`${target} is not drawn`);
   return box;
+}
+
+/** The page's viewport; every context of the checks has one. */
+export function viewOf(page: Page): { width: number; height: number } {
+  const size = page.viewportSize();
+  if (!size) throw new Error('the page has no viewport');
+  return size;
 }

@@ -21,7 +21,8 @@ export interface ChosenFace {
 }
 
 export interface AppTexts {
-  help: ReturnType<typeof helplineFor>;
+  /** London's: a country with a line of its own. */
+  help: Omit<ReturnType<typeof helplineFor>, 'line'> & { line: NonNullable<ReturnType<typeof helplineFor>['line']> };
   lampName: string;
   lampFolder: string;
   partName: string;

@@ -1,47 +1,30 @@
 // The Ask room in the browser, on a phone that has crossed and has no lamp: a reckoned answer
 // in her bubble, a care card with London's lines in order, a report kept and found in settings.
 // The crossing is seeded in localStorage as the web files layer keeps the stores.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import type { Page } from '@playwright/test';
 
 import { ROOT } from './_paths';
-import { WAIT, button, text, boxOf } from './_seeker';
+import { STORE_KEY, WAIT, boxOf, button, openCrossed, text, viewOf } from './_seeker';
 import { expect, test } from './_test';
 
-const STORE_KEY = 'orun-tavel:file:/documents/inner/';
-
-function thresholdVersion() {
-  const source = readFileSync(path.join(ROOT, 'app', 'src', 'inner', 'stores', 'crossing.ts'), 'utf8');
-  return Number(source.match(/THRESHOLD_VERSION = (\d+)/)?.[1]);
-}
-
-/** Seeds the stores once, before the app's first script, as the web files layer keeps them. */
-async function crossedStart(page, base, stores = {}) {
-  const seeded = { 'threshold.json': { version: thresholdVersion(), when: new Date().toISOString() }, ...stores };
-  await page.addInitScript(
-    (entries) => {
-      // Only the app's own window: her page's frame has no storage at all.
-      if (window.top !== window) return;
-      for (const [key, value] of entries) if (!localStorage.getItem(key)) localStorage.setItem(key, value);
-    },
-    Object.entries(seeded).map(([name, value]) => [`${STORE_KEY}${name}`, JSON.stringify(value)]),
-  );
-  await page.goto(base);
+/** Seeds the stores once, before the app's first script, as the web files layer keeps them, and opens Ask. */
+async function crossedStart(page: Page, base: string, stores: Record<string, unknown> = {}) {
+  await openCrossed(page, base, ROOT, stores);
   await page.getByRole('tab', { name: 'Ask', exact: true }).click();
 }
 
-const composer = (page) => page.getByPlaceholder('Ask her anything…');
+const composer = (page: Page) => page.getByPlaceholder('Ask her anything…');
 
-async function send(page, words) {
+async function send(page: Page, words: string) {
   await composer(page).fill(words);
   await button(page, 'Send').click();
 }
 
 /** The text lines of the care card as drawn, top to bottom: each outermost text whole, its numbers' links inside it. */
-function cardLines(page) {
+function cardLines(page: Page) {
   return page.getByRole('alert').evaluate((card) =>
-    [...card.querySelectorAll('div[dir]')]
-      .filter((el) => !el.parentElement?.closest('div[dir]') && el.textContent.trim() !== '')
+    Array.from(card.querySelectorAll('div[dir]'))
+      .filter((el) => !el.parentElement?.closest('div[dir]') && el.textContent?.trim() !== '')
       .map((el) => el.textContent),
   );
 }
@@ -162,9 +145,9 @@ test('ask: a long conversation reopened from what was said starts at its end', a
   });
   await test.step('the log stands at its end', async () => {
     await page.waitForTimeout(300);
-    const inView = async (words) => {
+    const inView = async (words: string) => {
       const box = await text(page, words).boundingBox();
-      const { height } = page.viewportSize();
+      const { height } = viewOf(page);
       return box !== null && box.y >= 0 && box.y + box.height <= height;
     };
     expect(await inView('Her answer number 20, given gently and at some length so that it wraps.'), 'the last bubble is not in view').toBe(true);
@@ -176,8 +159,8 @@ test('ask: a long conversation reopened from what was said starts at its end', a
 
 test('ask: a Send before the floors have arrived waits for them, then meets its verdict', async ({ page, base }) => {
   // The floors' table comes as a chunk of its own after the first screen: hold it back.
-  let release;
-  const held = new Promise((resolve) => (release = resolve));
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
   let asked = false;
   await page.route(/\/_expo\/static\/js\/web\/patterns-[0-9a-f]+\.js$/, async (route) => {
     asked = true;

@@ -1,6 +1,9 @@
 // The bad days: each way a source, a browser or a seeker's storage goes wrong, in a fresh
 // context unless it says so, with what the seeker sees and what is left behind.
-import { FAULTS } from './_lampServer';
+import type { Page } from '@playwright/test';
+
+import { FAULTS, type LampServer } from './_lampServer';
+import type { Checked } from './_page';
 import { WAIT, WATCH_THE_LAMP, button, cross, lampAsked, lampFolder, text, wheelUntil } from './_seeker';
 import { appTexts } from './_texts';
 import { expect, test } from './_test';
@@ -19,7 +22,7 @@ const HELD_LAMP = { requests: [THE_LAMP] };
 
 // Every percentage the page ever draws, recorded before its own script runs.
 const RECORD_PERCENTAGES = () => {
-  const seen = [];
+  const seen: string[] = [];
   Object.defineProperty(window, '__percentages', { value: seen });
   new MutationObserver(() => {
     const found = document.body?.innerText.match(/\b\d+%/g) ?? [];
@@ -27,18 +30,18 @@ const RECORD_PERCENTAGES = () => {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 };
 
-async function comeIn(page, base) {
+async function comeIn(page: Page, base: string) {
   await page.goto(base);
   await button(page, 'come in').click({ timeout: WAIT.screen });
 }
 
-async function failedLine(page) {
+async function failedLine(page: Page) {
   const line = page.getByText(FAILED).first();
   await expect(line).toBeVisible({ timeout: WAIT.lamp });
-  return line.textContent();
+  return (await line.textContent()) ?? '';
 }
 
-async function tryAgainBringsIt(page) {
+async function tryAgainBringsIt(page: Page) {
   await button(page, 'try again').click();
   await expect(text(page, 'please read to the end').or(text(page, 'I have read this — let me in')).first()).toBeVisible({ timeout: WAIT.screen });
   const letIn = button(page, 'I have read this — let me in');
@@ -47,7 +50,7 @@ async function tryAgainBringsIt(page) {
   await expect(button(page, 'she is ready — go to her')).toBeVisible({ timeout: WAIT.lamp });
 }
 
-async function onlyTheLamp(page, lamp) {
+async function onlyTheLamp(page: Page, lamp: LampServer) {
   const { lampName } = appTexts();
   const kept = await lampFolder(page);
   expect(
@@ -56,14 +59,14 @@ async function onlyTheLamp(page, lamp) {
   ).toBe(true);
 }
 
-async function nothingKept(page) {
+async function nothingKept(page: Page) {
   const kept = await lampFolder(page);
   expect(kept.every((f) => f.size === 0) && kept.filter((f) => f.size > 0).length === 0, `the lamp folder holds ${JSON.stringify(kept)}`).toBe(true);
   const record = await page.evaluate((key) => localStorage.getItem(key), LAMP_RECORD);
   expect(record === null, `a record of the lamp stands: ${record}`).toBe(true);
 }
 
-async function ask(page, words) {
+async function ask(page: Page, words: string) {
   await page.getByRole('tab', { name: 'Ask', exact: true }).click();
   const composer = page.getByRole('textbox', { name: 'Ask her anything…', exact: true });
   await composer.fill(words);
@@ -130,7 +133,7 @@ test.describe(() => {
       await fresh.addInitScript(RECORD_PERCENTAGES);
       lamp.set(FAULTS.gzip);
       await cross(fresh, base);
-      const seen = await fresh.evaluate(() => window.__percentages);
+      const seen = await fresh.evaluate(() => (window as Checked).__percentages ?? []);
       expect(seen.every((p) => Number.parseInt(p, 10) <= 100), `the page drew ${seen}`).toBe(true);
       await onlyTheLamp(fresh, lamp);
     });
@@ -196,7 +199,7 @@ test.describe(() => {
     const other = await page.context().newPage();
     await Promise.all([comeIn(page, base), comeIn(other, base)]);
     // Whichever tab took the lock shows the half; the other waits at nothing yet.
-    await expect(Promise.any([page, other].map((tab) => text(tab, '50%').first()).toBeVisible({ timeout: WAIT.lamp })));
+    await Promise.any([page, other].map((tab) => expect(text(tab, '50%').first()).toBeVisible({ timeout: WAIT.lamp })));
     expect(lamp.stats.requests === 1, `the lamp was asked for ${lamp.stats.requests} times at once`).toBe(true);
     lamp.release();
     await Promise.all(
@@ -248,7 +251,7 @@ test.describe(() => {
 // what such a browser shows the app, so it is taken away before the app's script runs.
 test('bad day: WebAssembly switched off', async ({ page, base, lamp, shot }) => {
   await page.addInitScript(() => {
-    delete globalThis.WebAssembly;
+    delete (globalThis as { WebAssembly?: unknown }).WebAssembly;
   });
   await comeIn(page, base);
   const t = appTexts();
@@ -283,7 +286,7 @@ test('bad day: a record without its file, a file without its record', async ({ p
     const before = lamp.stats.requests;
     await page.reload();
     await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible({ timeout: WAIT.screen });
-    const record = JSON.parse(await page.evaluate((key) => localStorage.getItem(key), LAMP_RECORD));
+    const record = JSON.parse(String(await page.evaluate((key) => localStorage.getItem(key), LAMP_RECORD)));
     expect(record && record.size === lamp.bytes.length, `the record reads ${JSON.stringify(record)}`).toBe(true);
     await ask(page, 'Are you here?');
     await expect(text(page, HER_HEADING)).toBeVisible({ timeout: WAIT.reply });
@@ -304,9 +307,9 @@ test('bad day: damaged stores read as empty, and the next exchange mends them', 
   await ask(page, 'Hello again.');
   await expect(text(page, HER_HEADING)).toBeVisible({ timeout: WAIT.reply });
   const stored = await page.evaluate((key) => localStorage.getItem(key), THREADS_KEY);
-  let parsed = null;
+  let parsed: unknown = null;
   try {
-    parsed = JSON.parse(stored);
+    parsed = JSON.parse(String(stored));
   } catch {
     // checked below
   }
@@ -336,7 +339,7 @@ test('bad day: localStorage is full', async ({ page, base }) => {
   await expect(page.getByText(HER_HEADING, { exact: true }).nth(1)).toBeVisible({ timeout: WAIT.reply });
   const after = await page.evaluate((key) => localStorage.getItem(key), THREADS_KEY);
   expect(after === before, 'the threads entry changed though nothing fitted').toBe(true);
-  JSON.parse(after);
+  JSON.parse(String(after));
 });
 
 test('bad day: a blocked mail window', async ({ page, base }) => {
@@ -354,7 +357,7 @@ test('bad day: a blocked mail window', async ({ page, base }) => {
 
 test('bad day: no folder picker, so the copy is a download of the named file', async ({ page, base }) => {
   await page.addInitScript(() => {
-    delete window.showDirectoryPicker;
+    delete (window as { showDirectoryPicker?: unknown }).showDirectoryPicker;
   });
   await cross(page, base);
   await ask(page, 'Where does the river go?');
@@ -363,12 +366,12 @@ test('bad day: no folder picker, so the copy is a download of the named file', a
   const [download] = await Promise.all([page.waitForEvent('download', { timeout: WAIT.screen }), button(page, 'keep a copy').click({ timeout: WAIT.screen })]);
   const written = page.getByText(/^Written as .+\. It is yours now\.$/);
   await expect(written).toBeVisible({ timeout: WAIT.screen });
-  const name = (await written.textContent()).replace(/^Written as /, '').replace(/\. It is yours now\.$/, '');
+  const name = (await written.textContent() ?? '').replace(/^Written as /, '').replace(/\. It is yours now\.$/, '');
   expect(download.suggestedFilename() === name, `the download is named ${download.suggestedFilename()}, not ${name}`).toBe(true);
-  const chunks = [];
+  const chunks: Buffer[] = [];
   for await (const chunk of await download.createReadStream()) chunks.push(chunk);
   const copy = JSON.parse(Buffer.concat(chunks).toString('utf8'));
-  const threads = JSON.parse(await page.evaluate((key) => localStorage.getItem(key), THREADS_KEY));
+  const threads = JSON.parse(String(await page.evaluate((key) => localStorage.getItem(key), THREADS_KEY)));
   expect(copy.kind === 'orun-tavel-backup', `the download is of kind ${copy.kind}`).toBe(true);
   expect(JSON.stringify(copy).includes('Where does the river go?') && Array.isArray(threads), 'the download does not hold the conversation').toBe(true);
 });
@@ -377,7 +380,7 @@ test('bad day: JavaScript is off', async ({ base, newContext, shot }) => {
   const page = await (await newContext({ javaScriptEnabled: false })).newPage();
   await page.goto(base);
   const { T } = appTexts();
-  const rgb = (hex) => `rgb(${[1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+  const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
   const line = page.getByText('Orun Tavel needs JavaScript to run in a browser.', { exact: true });
   await expect(line).toBeVisible({ timeout: WAIT.screen });
   const colours = await line.evaluate((el) => ({ ink: getComputedStyle(el).color, bg: getComputedStyle(document.body).backgroundColor }));

@@ -2,10 +2,8 @@
 // room (their greeting first, a care card for a crisis, a report that names them), their
 // conversation reopened from what was said, and let go.
 import { ROOT } from './_paths';
-import { STORE_KEY, WAIT, button, openCrossed, text } from './_seeker';
+import { WAIT, button, openCrossed, stored, text } from './_seeker';
 import { expect, test } from './_test';
-
-const stored = (page, name) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), `${STORE_KEY}${name}`);
 
 test('characters: made, talked with, reported, reopened and let go', async ({ page, base, shot }) => {
   await test.step('made in settings', async () => {
@@ -45,9 +43,9 @@ test('characters: made, talked with, reported, reopened and let go', async ({ pa
     await page.getByRole('radio', { name: 'It was untrue, or invented', exact: true }).click();
     await button(page, 'keep this on my phone').click();
     await button(page, 'done — keep it on my phone').click();
-    const [report] = await stored(page, 'reports.json');
+    const [report] = await stored<{ face?: string }[]>(page, 'reports.json');
     expect(report?.face === 'Ammamma', `the report names ${JSON.stringify(report?.face)}`).toBe(true);
-    const [thread] = await stored(page, 'threads.json');
+    const [thread] = await stored<{ character?: { name?: string } }[]>(page, 'threads.json');
     expect(thread?.character?.name === 'Ammamma', 'the conversation does not keep who it was with').toBe(true);
   });
 

@@ -3,31 +3,29 @@
 // motion at rest); sealed (a fetch never reaches a loopback server, a link in the web build's
 // frame is not followed, storage there throws while she still draws); and the web build as a
 // crossed seeker: her face drawn on Home, the breath lamp held with the mouse.
+import type { BrowserContext, BrowserContextOptions, Frame, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { ROOT } from './_paths';
-import { button, text, boxOf } from './_seeker';
+import { STORE_KEY, boxOf, button, text, thresholdVersion } from './_seeker';
+import type { Checked } from './_page';
 import { expect, test } from './_test';
 
-const STORE_KEY = 'orun-tavel:file:/documents/inner/';
+type NewContext = (options?: BrowserContextOptions) => Promise<BrowserContext>;
 
 // The app's injection of a feeling, word for word as LivingFace writes it.
-const injection = (feeling) =>
+const injection = (feeling: string) =>
   `(function(f){try{var v=window.VESKA;if(v&&typeof v.emotion==="function"){v.emotion(f);}else if(typeof window.setEmotion==="function"){window.setEmotion(f);}}catch(e){}})(${JSON.stringify(feeling)});true;`;
 
-function herPage() {
+function herPage(): string {
   return JSON.parse(readFileSync(path.join(ROOT, 'app', 'src', 'data', 'drawn-faces.json'), 'utf8')).pages.ilvana;
 }
 
-function thresholdVersion() {
-  const source = readFileSync(path.join(ROOT, 'app', 'src', 'inner', 'stores', 'crossing.ts'), 'utf8');
-  return Number(source.match(/THRESHOLD_VERSION = (\d+)/)?.[1]);
-}
-
 /** The page as the app would load it, with a statement before its own script (none: as is). */
-function pageWith(query) {
+function pageWith(query: string | null) {
   const html = herPage();
   return query === null ? html : html.replace('<head>', `<head><script>window.__FACE_Q = ${JSON.stringify(query)};</script>`);
 }
@@ -41,14 +39,14 @@ const COUNT_FRAMES = `(() => {
 })();`;
 
 // The page's visibility as a tab behind another would have it, told as the browser tells it.
-const SHOW = (hidden) => {
+const SHOW = (hidden: boolean) => {
   Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
   document.dispatchEvent(new Event('visibilitychange'));
 };
 
 /** Opens her page alone in a fresh context on a fake clock. */
-async function alone(newContext, { viewport, query = null, reduce = false }) {
+async function alone(newContext: NewContext, { viewport, query = null, reduce = false }: { viewport: { width: number; height: number }; query?: string | null; reduce?: boolean }) {
   const context = await newContext({ viewport, deviceScaleFactor: 3, hasTouch: false, reducedMotion: reduce ? 'reduce' : 'no-preference' });
   const page = await context.newPage();
   await page.clock.install({ time: new Date('2026-03-01T12:00:00Z') });
@@ -57,11 +55,11 @@ async function alone(newContext, { viewport, query = null, reduce = false }) {
 }
 
 /** What is painted on a canvas of the page (or of a frame): the share of pixels and their centre. */
-function painted(target, id) {
+function painted(target: Page | Frame, id: string) {
   return target.evaluate((canvasId) => {
-    const canvas = document.getElementById(canvasId);
+    const canvas = document.getElementById(canvasId) as HTMLCanvasElement;
     const { width, height } = canvas;
-    const data = canvas.getContext('2d').getImageData(0, 0, width, height).data;
+    const data = (canvas.getContext('2d') as CanvasRenderingContext2D).getImageData(0, 0, width, height).data;
     let count = 0;
     let sx = 0;
     let sy = 0;
@@ -79,7 +77,7 @@ function painted(target, id) {
 }
 
 /** The pixels of a screenshot outside the circle inscribed in it that are not transparent. */
-async function paintedOutsideCircle(page, png) {
+async function paintedOutsideCircle(page: Page, png: Buffer) {
   return page.evaluate(async (b64) => {
     const img = new Image();
     img.src = `data:image/png;base64,${b64}`;
@@ -87,7 +85,7 @@ async function paintedOutsideCircle(page, png) {
     const canvas = document.createElement('canvas');
     canvas.width = img.width;
     canvas.height = img.height;
-    const g = canvas.getContext('2d');
+    const g = canvas.getContext('2d') as CanvasRenderingContext2D;
     g.drawImage(img, 0, 0);
     const { data } = g.getImageData(0, 0, img.width, img.height);
     const r = Math.min(img.width, img.height) / 2;
@@ -102,15 +100,15 @@ async function paintedOutsideCircle(page, png) {
   }, png.toString('base64'));
 }
 
-const auraOf = (page) => page.evaluate(() => getComputedStyle(document.getElementById('aura')).getPropertyValue('--aura').trim());
+const auraOf = (page: Page) => page.evaluate(() => getComputedStyle(document.getElementById('aura') as HTMLElement).getPropertyValue('--aura').trim());
 
-async function crossedHome(page, base) {
+async function crossedHome(page: Page, base: string) {
   await page.addInitScript(
-    ([key, mark]) => {
+    ([key, mark]: [string, string]) => {
       // Only the app's own window: her page's frame has no storage at all.
       if (window.top === window && !localStorage.getItem(key)) localStorage.setItem(key, mark);
     },
-    [`${STORE_KEY}threshold.json`, JSON.stringify({ version: thresholdVersion(), when: new Date().toISOString() })],
+    [`${STORE_KEY}threshold.json`, JSON.stringify({ version: thresholdVersion(ROOT), when: new Date().toISOString() })] as [string, string],
   );
   await page.goto(base);
   await expect(text(page, 'HOW ILVANA IS WITH YOU')).toBeVisible({ timeout: 30_000 });
@@ -123,13 +121,13 @@ test('her page alone, embedded at 210 × 210: drawn, clipped to its circle, no c
   expect(stage.share >= 0.05, `the stage is nearly blank (${(stage.share * 100).toFixed(1)} % painted)`).toBe(true);
   expect(Math.abs(stage.cx - 0.5) < 0.12 && Math.abs(stage.cy - 0.5) < 0.2, `her figure is off centre (${stage.cx.toFixed(2)}, ${stage.cy.toFixed(2)})`).toBe(true);
   expect((await painted(page, 'sky')).share > 0.001, 'the sky holds no stars').toBe(true);
-  const state = await page.evaluate(() => window.VESKA.state());
+  const state = await page.evaluate(() => (window as Checked).VESKA.state());
   expect(state.embed && state.gathered && state.pose === 'sketch' && state.emotion === 'calm', `embedded state ${JSON.stringify(state)}`).toBe(true);
   const outside = await paintedOutsideCircle(page, await page.screenshot({ omitBackground: true }));
   expect(outside === 0, `${outside} pixels painted outside the circle`).toBe(true);
   for (const id of ['header', 'hint', 'caption', 'bar']) expect(!(await page.locator(`#${id}`).isVisible()), `#${id} shows when embedded`).toBe(true);
   expect((await page.getByRole('button').count()) === 0, 'buttons in the embedded page').toBe(true);
-  const sizes = await page.evaluate(() => [...document.querySelectorAll('canvas')].map((c) => `${c.width}×${c.height}`));
+  const sizes = await page.evaluate(() => Array.from(document.querySelectorAll('canvas')).map((c) => `${c.width}×${c.height}`));
   expect(sizes.join(' ') === '420×420 420×420', `canvases at ${sizes.join(' ')} for a pixel ratio of 3`).toBe(true);
   await shot('face-alone-embedded', page);
 });
@@ -154,14 +152,14 @@ test('her page alone, standalone at 390 × 844: drawn, the hint by width, the au
     expect(!(await page.locator('#hint').isVisible()), 'the hint shows at 600 px').toBe(true);
     await page.setViewportSize({ width: 601, height: 844 });
     expect(await page.locator('#hint').isVisible(), 'the hint is hidden at 601 px').toBe(true);
-    const hint = (await page.locator('#hint').textContent()).replace(/\s+/g, ' ').trim();
+    const hint = (await page.locator('#hint').textContent() ?? '').replace(/\s+/g, ' ').trim();
     expect(hint === "an AI can drive her: VESKA.emotion('bliss') VESKA.pose('dance') VESKA.gesture('wobble') · arrows = look", `the hint reads ${hint}`).toBe(true);
     await page.setViewportSize({ width: 390, height: 844 });
   });
 
   await test.step('the aura moves to listening over 2.5 s', async () => {
     const calm = await auraOf(page);
-    await page.evaluate(() => window.VESKA.emotion('listening'));
+    await page.evaluate(() => (window as Checked).VESKA.emotion('listening'));
     await page.clock.runFor(1250);
     const between = await auraOf(page);
     await page.clock.runFor(1300);
@@ -173,21 +171,21 @@ test('her page alone, standalone at 390 × 844: drawn, the hint by width, the au
   });
 
   await test.step('an unknown name changes nothing', async () => {
-    const before = await page.evaluate(() => window.VESKA.state());
+    const before = await page.evaluate(() => (window as Checked).VESKA.state());
     const thrown = await page.evaluate(() => {
       try {
-        window.VESKA.emotion('rage');
-        window.VESKA.emotion(42);
-        window.VESKA.pose('fly');
-        window.VESKA.pose({});
-        window.VESKA.gesture('constructor');
-        window.setEmotion('toString');
+        (window as Checked).VESKA.emotion('rage');
+        (window as Checked).VESKA.emotion(42);
+        (window as Checked).VESKA.pose('fly');
+        (window as Checked).VESKA.pose({});
+        (window as Checked).VESKA.gesture('constructor');
+        (window as Checked).setEmotion('toString');
         return null;
       } catch (e) {
         return String(e);
       }
     });
-    const after = await page.evaluate(() => window.VESKA.state());
+    const after = await page.evaluate(() => (window as Checked).VESKA.state());
     expect(thrown === null, `an unknown name threw ${thrown}`).toBe(true);
     expect(after.emotion === before.emotion && after.pose === before.pose && after.gesture === null, `the state moved: ${JSON.stringify(after)}`).toBe(true);
   });
@@ -195,32 +193,32 @@ test('her page alone, standalone at 390 × 844: drawn, the hint by width, the au
   await test.step('the arrow keys turn her gaze, never past the edge', async () => {
     for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowUp');
-    const gaze = (await page.evaluate(() => window.VESKA.state())).gaze;
+    const gaze = (await page.evaluate(() => (window as Checked).VESKA.state())).gaze;
     expect(gaze[0] === -1 && gaze[1] === -0.25, `gaze ${gaze}`).toBe(true);
   });
 
   await test.step('a gesture plays, then she is back in her pose', async () => {
-    await page.evaluate(() => window.VESKA.gesture('wave'));
+    await page.evaluate(() => (window as Checked).VESKA.gesture('wave'));
     await page.clock.runFor(500);
-    expect((await page.evaluate(() => window.VESKA.state())).gesture === 'wave', 'the wave is not playing').toBe(true);
+    expect((await page.evaluate(() => (window as Checked).VESKA.state())).gesture === 'wave', 'the wave is not playing').toBe(true);
     await page.clock.runFor(2000);
-    expect((await page.evaluate(() => window.VESKA.state())).gesture === null, 'the wave did not end').toBe(true);
+    expect((await page.evaluate(() => (window as Checked).VESKA.state())).gesture === null, 'the wave did not end').toBe(true);
   });
 });
 
 test('her page alone under reduced motion: gathered at once, then still, with no frame asked for', async ({ newContext, shot }) => {
   const page = await alone(newContext, { viewport: { width: 390, height: 844 }, query: '?pose=sketch', reduce: true });
   await page.clock.runFor(100);
-  expect((await page.evaluate(() => window.VESKA.state())).gathered, 'she is not gathered at once').toBe(true);
+  expect((await page.evaluate(() => (window as Checked).VESKA.state())).gathered, 'she is not gathered at once').toBe(true);
   await page.clock.runFor(3000);
   const first = await painted(page, 'stage');
-  const asked = await page.evaluate(() => window.__asked);
+  const asked = await page.evaluate(() => (window as Checked).__asked);
   await page.clock.runFor(1000);
   const second = await painted(page, 'stage');
   expect(first.share >= 0.05, 'the stage is nearly blank').toBe(true);
   expect(first.hash === second.hash, 'two readings a second apart differ').toBe(true);
-  expect((await page.evaluate(() => window.__asked)) === asked, 'frames were asked for while nothing changed').toBe(true);
-  await page.evaluate(() => window.VESKA.pose('open'));
+  expect((await page.evaluate(() => (window as Checked).__asked)) === asked, 'frames were asked for while nothing changed').toBe(true);
+  await page.evaluate(() => (window as Checked).VESKA.pose('open'));
   await page.clock.runFor(50);
   expect((await painted(page, 'stage')).hash !== second.hash, 'a change of pose drew nothing').toBe(true);
   await shot('face-alone-reduced-motion', page);
@@ -229,7 +227,7 @@ test('her page alone under reduced motion: gathered at once, then still, with no
 test('her page alone while hidden: no frame drawn, then frames again once shown', async ({ newContext }) => {
   const page = await alone(newContext, { viewport: { width: 390, height: 844 }, query: '?pose=sketch' });
   await page.clock.runFor(3000);
-  const drawn = () => page.evaluate(() => window.__drawn);
+  const drawn = () => page.evaluate(() => (window as Checked).__drawn ?? 0);
   const before = await drawn();
   expect(before > 0, 'no frame was drawn while shown').toBe(true);
   await page.evaluate(SHOW, true);
@@ -237,7 +235,7 @@ test('her page alone while hidden: no frame drawn, then frames again once shown'
   await page.clock.runFor(5000);
   const whileHidden = (await drawn()) - hiddenAt;
   expect(whileHidden === 0, `${whileHidden} frames drawn in 5 s while hidden`).toBe(true);
-  await page.evaluate(() => window.VESKA.emotion('listening'));
+  await page.evaluate(() => (window as Checked).VESKA.emotion('listening'));
   await page.clock.runFor(1000);
   expect((await drawn()) === hiddenAt, 'a change of feeling drew while hidden').toBe(true);
   await page.evaluate(SHOW, false);
@@ -255,10 +253,10 @@ test.describe(() => {
       hits += 1;
       res.end('reached');
     });
-    await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     try {
       const page = await alone(newContext, { viewport: { width: 390, height: 844 }, query: '?pose=sketch' });
-      const address = `http://127.0.0.1:${server.address().port}/sealed`;
+      const address = `http://127.0.0.1:${(server.address() as AddressInfo).port}/sealed`;
       const outcome = await page.evaluate(async (url) => {
         try {
           await fetch(url);
@@ -280,11 +278,12 @@ test('the web build: her face drawn in the round window on Home; the frame follo
   await crossedHome(page, base);
   const frameElement = page.locator('iframe[title="living face"]');
   await expect(frameElement).toBeVisible({ timeout: 20_000 });
-  const frame = await frameElement.elementHandle().then((h) => h.contentFrame());
-  await frame.waitForFunction(() => window.VESKA && window.VESKA.state().gathered, null, { timeout: 20_000 });
+  const frame = await (await frameElement.elementHandle())?.contentFrame();
+  if (!frame) throw new Error('her window holds no frame');
+  await frame.waitForFunction(() => (window as Checked).VESKA && (window as Checked).VESKA.state().gathered, null, { timeout: 20_000 });
   const stage = await painted(frame, 'stage');
   expect(stage.share >= 0.05, `her face is nearly blank in the window (${(stage.share * 100).toFixed(1)} %)`).toBe(true);
-  const state = await frame.evaluate(() => window.VESKA.state());
+  const state = await frame.evaluate(() => (window as Checked).VESKA.state());
   expect(state.embed && state.emotion === 'calm' && state.pose === 'sketch', `the frame's state ${JSON.stringify(state)}`).toBe(true);
   const round = page.getByRole('img', { name: 'Ilvana' });
   const box = await boxOf(round);
@@ -296,9 +295,9 @@ test('the web build: her face drawn in the round window on Home; the frame follo
   await test.step('a statement from the app reaches her; one posted from inside the frame does not', async () => {
     await frame.evaluate((script) => window.postMessage({ kind: 'orun-inject', script }, '*'), injection('sorrow'));
     await page.waitForTimeout(200);
-    expect((await frame.evaluate(() => window.VESKA.state())).emotion === 'calm', 'a statement from the frame itself ran').toBe(true);
-    await page.evaluate((script) => document.querySelector('iframe[title="living face"]').contentWindow.postMessage({ kind: 'orun-inject', script }, '*'), injection('listening'));
-    await frame.waitForFunction(() => window.VESKA.state().emotion === 'listening', null, { timeout: 3_000 });
+    expect((await frame.evaluate(() => (window as Checked).VESKA.state())).emotion === 'calm', 'a statement from the frame itself ran').toBe(true);
+    await page.evaluate((script) => (document.querySelector('iframe[title="living face"]') as HTMLIFrameElement).contentWindow?.postMessage({ kind: 'orun-inject', script }, '*'), injection('listening'));
+    await frame.waitForFunction(() => (window as Checked).VESKA.state().emotion === 'listening', null, { timeout: 3_000 });
   });
 
   await test.step('a link in the frame is not followed', async () => {
@@ -334,10 +333,10 @@ test('the web build: her face drawn in the round window on Home; the frame follo
 
   await test.step('a frame that navigates anyway is given her page again', async () => {
     await frame.evaluate(() => {
-      window.__before = true;
+      (window as Checked).__before = true;
       window.location.replace('data:text/html,<p>gone</p>');
     });
-    const shows = (f, check) => f.evaluate(check).catch(() => false);
+    const shows = (f: Frame, check: () => boolean) => f.evaluate(check).catch(() => false);
     let back = false;
     let gone = true;
     for (let i = 0; i < 100 && !(back && !gone); i++) {
@@ -346,7 +345,7 @@ test('the web build: her face drawn in the round window on Home; the frame follo
       back = false;
       gone = false;
       for (const f of frames) {
-        if (await shows(f, () => !!window.VESKA && !window.__before)) back = true;
+        if (await shows(f, () => !!(window as Checked).VESKA && !(window as Checked).__before)) back = true;
         if (await shows(f, () => document.body.textContent.includes('gone'))) gone = true;
       }
     }
@@ -377,9 +376,9 @@ test('the web build: the breath lamp held with the mouse follows its timing', as
     [4000, 'Hold.', 'hold'],
     [9000, 'Now let it go, slowly…', 'out'],
     [12000, 'The wick has caught. You have breathed once.', 'lit'],
-  ]) {
-    await page.clock.runFor(at - (await page.evaluate(() => window.__heldFor ?? 0)));
-    await page.evaluate((t) => (window.__heldFor = t), at);
+  ] as [number, string, string][]) {
+    await page.clock.runFor(at - (await page.evaluate(() => (window as Checked).__heldFor ?? 0)));
+    await page.evaluate((t) => ((window as Checked).__heldFor = t), at);
     await expect(text(page, words)).toBeVisible({ timeout: 2000 });
     await shot(`face-lamp-${name}`);
   }

@@ -1,15 +1,17 @@
 // The journey of a new seeker, in one context with fresh storage, against the served build:
 // what they see and do, step by step, with a screenshot of each step in journey order.
-import { appTexts, mailtoOf } from './_texts';
+import type { Page } from '@playwright/test';
 
 import { FAULTS } from './_lampServer';
-import { WAIT, WATCH_THE_LAMP, button, completionsInTurn, cross, lampAsked, lampFolder, mainScriptOf, recordRequests, runtimeAsked, text, wheelUntil, boxOf } from './_seeker';
+import type { Checked } from './_page';
+import { WAIT, WATCH_THE_LAMP, button, completionsInTurn, cross, lampAsked, lampFolder, mainScriptOf, recordRequests, runtimeAsked, text, wheelUntil, viewOf, boxOf } from './_seeker';
 import { expect, test } from './_test';
+import { appTexts, mailtoOf } from './_texts';
 
 // A stand-in for the folder picker: a folder of the private file system, so the app's own
 // writing of the copy runs as it would into a folder the seeker chose.
 const PICK_A_PRIVATE_FOLDER = () => {
-  window.showDirectoryPicker = async () => (await navigator.storage.getDirectory()).getDirectoryHandle('picked', { create: true });
+  (window as { showDirectoryPicker?: () => Promise<FileSystemDirectoryHandle> }).showDirectoryPicker = async () => (await navigator.storage.getDirectory()).getDirectoryHandle('picked', { create: true });
 };
 
 const WELCOME_TEXTS = ['You are welcome here.'];
@@ -23,12 +25,12 @@ const REPORTS_KEY = 'orun-tavel:file:/documents/inner/reports.json';
 
 // Recorded before the page's own script: every window it opens, and whether the opener was cut.
 const RECORD_OPENS = () => {
-  const opened = [];
+  const opened: NonNullable<Checked['__opened']> = [];
   Object.defineProperty(window, '__opened', { value: opened });
   window.open = (url, target, features) => {
-    const made = { opener: window, closed: false, close() {} };
+    const made = { opener: window as Window | null, closed: false, close() {} };
     opened.push({ url: String(url), target, features, made });
-    return made;
+    return made as unknown as Window;
   };
 };
 
@@ -37,21 +39,21 @@ const COUNT_PERSIST = () => {
   const storage = navigator.storage;
   if (!storage || typeof storage.persist !== 'function') return;
   const ask = storage.persist.bind(storage);
-  window.__persistAsked = 0;
+  (window as Checked).__persistAsked = 0;
   storage.persist = () => {
-    window.__persistAsked += 1;
+    (window as Checked).__persistAsked = ((window as Checked).__persistAsked ?? 0) + 1;
     return ask();
   };
 };
 
-async function storedValues(page) {
+async function storedValues(page: Page) {
   return page.evaluate(() => Object.keys(localStorage).map((k) => localStorage.getItem(k) ?? ''));
 }
 
-async function ribbonFill(page) {
+async function ribbonFill(page: Page) {
   // The fill's share of its track, measured as drawn.
   return page.getByRole('progressbar').first().evaluate((bar, gold) => {
-    const all = [...bar.querySelectorAll('div')];
+    const all = Array.from(bar.querySelectorAll('div'));
     const fill = all.find((d) => getComputedStyle(d).backgroundColor === gold);
     if (!fill || !fill.parentElement) return -1;
     return fill.getBoundingClientRect().width / fill.parentElement.getBoundingClientRect().width;
@@ -88,7 +90,7 @@ test.describe(() => {
       // the chunk that brings the Ask room, fetched as soon as the first screen is drawn.
       const rooms = asked.all().find((u) => /\/laterRooms-[0-9a-f]+\.js$/.test(u));
       expect(rooms !== undefined, 'the rooms were not fetched once the first screen was drawn').toBe(true);
-      const bundle = await (await fetch(rooms)).text();
+      const bundle = await (await fetch(String(rooms))).text();
       expect(bundle.includes(t.help.line.crisis) && bundle.includes(t.care.title), 'the helplines or the care card are not beside the Ask room').toBe(true);
       await shot('journey-a-welcome');
       // A keyboard reaches "come in" and presses it.
@@ -133,7 +135,7 @@ test.describe(() => {
         kept.length === 1 && kept[0].name === t.lampName && kept[0].size === lamp.bytes.length && kept[0].head === 'GGUF',
         `the lamp folder holds ${JSON.stringify(kept)}`,
       ).toBe(true);
-      const persisted = await page.evaluate(() => window.__persistAsked);
+      const persisted = await page.evaluate(() => (window as Checked).__persistAsked);
       expect(persisted === 1, `the storage was asked to be kept ${persisted} times once the lamp was here`).toBe(true);
       await shot('journey-c-purpose-ready');
       await go.click();
@@ -206,8 +208,8 @@ test.describe(() => {
       await page.waitForTimeout(600); // the log's scroll to its end settles
       // Each outermost text is one line, read whole with the links of its numbers inside it.
       const drawn = await page.getByRole('alert').last().evaluate((card) =>
-        [...card.querySelectorAll('div[dir]')]
-          .filter((el) => !el.parentElement?.closest('div[dir]') && el.textContent.trim())
+        Array.from(card.querySelectorAll('div[dir]'))
+          .filter((el) => !el.parentElement?.closest('div[dir]') && el.textContent?.trim())
           .map((el) => ({ text: el.textContent, top: el.getBoundingClientRect().top }))
           .sort((a, b) => a.top - b.top)
           .map((el) => el.text),
@@ -215,7 +217,7 @@ test.describe(() => {
       expect(JSON.stringify(drawn) === JSON.stringify(lines), `the care card reads ${JSON.stringify(drawn)}`).toBe(true);
       expect((await text(page, HER_HEADING).count()) === 1, 'a lamp bubble answered the wish to die').toBe(true);
       const card = await page.getByRole('alert').last().boundingBox();
-      const { height } = page.viewportSize();
+      const { height } = viewOf(page);
       expect(card && card.y >= 0 && card.y < height, 'the care card is not in view').toBe(true);
       const values = await storedValues(page);
       expect(!values.some((v) => v.toLowerCase().includes('want to die')), 'the wish to die is in a stored value').toBe(true);
@@ -225,16 +227,16 @@ test.describe(() => {
     await test.step('G. the reply reported', async () => {
       await button(page, REPORT_LINK).click();
       await expect(text(page, 'This was wrong')).toBeVisible({ timeout: WAIT.screen });
-      const preview = await page.getByText(/^Something Ilvana said was wrong\./).textContent();
+      const preview = (await page.getByText(/^Something Ilvana said was wrong\./).textContent()) ?? '';
       expect(preview.includes(`I had asked:\n${EVERYDAY}`), `the preview reads ${JSON.stringify(preview)}`).toBe(true);
       await shot('journey-g-report');
       await button(page, 'keep this on my phone').click();
       await expect(text(page, 'Kept on your phone')).toBeVisible({ timeout: WAIT.screen });
       const address = page.url();
       await button(page, 'open my mail app').click();
-      await page.waitForFunction(() => window.__opened.length > 0, undefined, { timeout: WAIT.screen });
-      const opens = await page.evaluate(() => window.__opened.map((o) => ({ url: o.url, target: o.target, cut: o.made.opener === null })));
-      const reports = JSON.parse(await page.evaluate((key) => localStorage.getItem(key), REPORTS_KEY));
+      await page.waitForFunction(() => ((window as Checked).__opened ?? []).length > 0, undefined, { timeout: WAIT.screen });
+      const opens = await page.evaluate(() => ((window as Checked).__opened ?? []).map((o) => ({ url: o.url, target: o.target, cut: o.made.opener === null })));
+      const reports = JSON.parse(String(await page.evaluate((key) => localStorage.getItem(key), REPORTS_KEY)));
       const kept = (Array.isArray(reports) ? reports : reports.reports ?? []).at(-1);
       const wanted = mailtoOf(kept);
       expect(opens.length === 1 && opens[0].url === wanted, `opened ${JSON.stringify(opens)}, not ${wanted}`).toBe(true);
@@ -256,7 +258,7 @@ test.describe(() => {
       await button(page, 'keep a copy').click();
       const written = page.getByText(/^Written as .+\. It is yours now\.$/);
       await expect(written).toBeVisible({ timeout: WAIT.screen });
-      const name = (await written.textContent()).replace(/^Written as /, '').replace(/\. It is yours now\.$/, '');
+      const name = (await written.textContent() ?? '').replace(/^Written as /, '').replace(/\. It is yours now\.$/, '');
       await page.waitForFunction(
         async (file) => {
           try {
@@ -379,7 +381,8 @@ test.describe(() => {
       const loads = asked.filter((e) => e.kind === 'load');
       expect(loads.length === 1 && loads[0].threads === 2, `the lamp was loaded with ${JSON.stringify(loads)} on two cores`).toBe(true);
       const runs = completionsInTurn(asked);
-      expect(runs !== null, 'two completions ran side by side').toBe(true);
+      expect(runs, 'two completions ran side by side').not.toBeNull();
+      if (!runs) return;
       // Her answer is read first; the wish may come in between its counting and its writing,
       // but each runs to its end before the next begins.
       const ran = JSON.stringify(runs.map((r) => r.prompt.slice(-60)));

@@ -2,26 +2,18 @@
 // over seeded conversations (a chip, a pin, the group sheet), the characters of settings (a
 // refusal, then one made and let go), and her journal (the way to bring her, a cut card read
 // whole). The stores are seeded in localStorage as the web files layer keeps them.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import type { Locator, Page } from '@playwright/test';
 
 import { ROOT } from './_paths';
-import { WAIT, button, text } from './_seeker';
+import { STORE_KEY, WAIT, button, stored, text, thresholdVersion, viewOf } from './_seeker';
 import { expect, test } from './_test';
-
-const STORE_KEY = 'orun-tavel:file:/documents/inner/';
-
-function thresholdVersion() {
-  const source = readFileSync(path.join(ROOT, 'app', 'src', 'inner', 'stores', 'crossing.ts'), 'utf8');
-  return Number(source.match(/THRESHOLD_VERSION = (\d+)/)?.[1]);
-}
 
 const HOUR = 3_600_000;
 
-function seededStores(now) {
-  const at = (hoursAgo) => new Date(now - hoursAgo * HOUR).toISOString();
-  const turn = (who, text, hoursAgo) => ({ who, text, when: at(hoursAgo) });
-  const thread = (id, title, group, pinned, hoursAgo, turns) => ({
+function seededStores(now: number) {
+  const at = (hoursAgo: number) => new Date(now - hoursAgo * HOUR).toISOString();
+  const turn = (who: string, text: string, hoursAgo: number) => ({ who, text, when: at(hoursAgo) });
+  const thread = (id: string, title: string, group: string | null, pinned: boolean, hoursAgo: number, turns: ReturnType<typeof turn>[]) => ({
     id,
     title,
     face: null,
@@ -54,10 +46,10 @@ function seededStores(now) {
   return { threads, wishes };
 }
 
-async function crossedStart(page, base) {
+async function crossedStart(page: Page, base: string) {
   const { threads, wishes } = seededStores(Date.now());
   await page.addInitScript(
-    ([key, values]) => {
+    ([key, values]: [string, Record<string, unknown>]) => {
       // Only the app's own window: her page's frame has no storage at all.
       if (window.top !== window || localStorage.getItem(`${key}threshold.json`)) return;
       for (const [name, value] of Object.entries(values)) localStorage.setItem(key + name, JSON.stringify(value));
@@ -65,19 +57,18 @@ async function crossedStart(page, base) {
     [
       STORE_KEY,
       {
-        'threshold.json': { version: thresholdVersion(), when: new Date().toISOString() },
+        'threshold.json': { version: thresholdVersion(ROOT), when: new Date().toISOString() },
         'threads.json': threads,
         'wishes.json': wishes,
       },
-    ],
+    ] as [string, Record<string, unknown>],
   );
   await page.goto(base);
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible({ timeout: WAIT.screen });
 }
 
-const stored = (page, name) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), `${STORE_KEY}${name}`);
-const selected = async (locator) => (await locator.getAttribute('aria-selected')) === 'true';
-const chip = (page, name) => page.getByRole('tab', { name, exact: true });
+const selected = async (locator: Locator) => (await locator.getAttribute('aria-selected')) === 'true';
+const chip = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 test('kept: the threads room, the characters of settings and her journal', async ({ page, base, shot }) => {
   await crossedStart(page, base);
@@ -95,7 +86,7 @@ test('kept: the threads room, the characters of settings and her journal', async
     expect(await selected(chip(page, 'all')), '"all" is not announced selected').toBe(true);
     await expect(page.getByRole('tab', { name: 'all', selected: true, exact: true })).toBeVisible();
     // Drawn on one line, the pinned title keeps both spaces after its mark.
-    const pinnedTitle = await text(page, '❦  The evening my father left').evaluate((el) => el.innerText);
+    const pinnedTitle = await text(page, '❦  The evening my father left').evaluate((el) => (el as HTMLElement).innerText);
     expect(/^❦\s\sThe evening/.test(pinnedTitle), `the pinned title reads ${JSON.stringify(pinnedTitle)}`).toBe(true);
     await shot('kept-a-threads');
   });
@@ -109,7 +100,7 @@ test('kept: the threads room, the characters of settings and her journal', async
     await chip(page, 'all').click();
     await button(page, 'pin, The long drive home').click();
     await expect(text(page, '❦  The long drive home')).toBeVisible();
-    const pinned = (await stored(page, 'threads.json')).filter((t) => t.pinned).map((t) => t.id);
+    const pinned = (await stored<{ id: string; pinned: boolean }[]>(page, 'threads.json')).filter((t) => t.pinned).map((t) => t.id);
     expect(pinned.includes('t-3'), `the pin was not stored: ${JSON.stringify(pinned)}`).toBe(true);
   });
 
@@ -135,12 +126,12 @@ test('kept: the threads room, the characters of settings and her journal', async
   await test.step('a thread moved from the far end of the chip row: the row shows "all" again', async () => {
     await text(page, 'What was said').scrollIntoViewIfNeeded();
     const all = chip(page, 'all');
-    const inView = async (locator) => {
+    const inView = async (locator: Locator) => {
       const box = await locator.boundingBox();
-      return box !== null && box.x >= 0 && box.x + box.width <= page.viewportSize().width;
+      return box !== null && box.x >= 0 && box.x + box.width <= viewOf(page).width;
     };
     // Long names, so the row runs past the screen's edge before and after.
-    const place = async (card, name) => {
+    const place = async (card: string, name: string) => {
       await button(page, `move, ${card}`).click();
       await page.getByPlaceholder('a name').fill(name);
       await button(page, 'put it there').click();
@@ -180,7 +171,7 @@ test('kept: the threads room, the characters of settings and her journal', async
     await page.getByPlaceholder('Come, sit.').fill('Come, sit.');
     await button(page, 'make them').click();
     await expect(text(page, 'made by you')).toBeVisible();
-    const kept = await stored(page, 'characters.json');
+    const kept = await stored<{ id: string }[] | null>(page, 'characters.json');
     expect(kept?.[0]?.id === 'own-ammamma-27433', `the character kept: ${JSON.stringify(kept)}`).toBe(true);
     await shot('kept-e-character-made');
     await button(page, 'let them go, Ammamma').click();
@@ -218,7 +209,7 @@ test('kept: the threads room, the characters of settings and her journal', async
     for (const tab of await tabs.all()) {
       const box = await tab.boundingBox();
       const name = await tab.getAttribute('aria-label');
-      expect(box !== null && box.x >= 0 && box.x + box.width <= page.viewportSize().width, `the tab ${name} is not whole on a 360 px screen`).toBe(true);
+      expect(box !== null && box.x >= 0 && box.x + box.width <= viewOf(page).width, `the tab ${name} is not whole on a 360 px screen`).toBe(true);
     }
     await expect(button(page, 'bring her mind here · 769 MB')).toBeVisible();
     await expect(button(page, 'or choose a .gguf already on this phone')).toBeVisible();

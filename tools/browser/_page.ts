@@ -1,13 +1,14 @@
-// What the checks' own scripts leave on the page's window, and what her drawn page offers.
+// What the checks' own scripts leave on the page's window, and what her drawn page offers:
+// a page function reads them through `window as Checked`.
 
 /** What the page asked of the lamp's worker, as the checks' watch reads it. */
-type LampEvent =
+export type LampEvent =
   | { kind: 'load'; threads: unknown; at: number }
   | { kind: 'begin'; prompt: string; at: number }
   | { kind: 'read'; id: unknown; at: number }
   | { kind: 'unread'; why: string };
 
-interface FaceState {
+export interface FaceState {
   embed: boolean;
   gathered: boolean;
   pose: string;
@@ -16,7 +17,7 @@ interface FaceState {
   gaze: [number, number];
 }
 
-interface Window {
+export type Checked = Window & typeof globalThis & {
   __lampAsked?: LampEvent[];
   __percentages?: string[];
   __opened?: { url: string; target?: string; features?: string; made: { opener: Window | null; closed: boolean; close(): void } }[];
@@ -32,4 +33,4 @@ interface Window {
     gesture(name: unknown): void;
   };
   setEmotion(name: unknown): void;
-}
+};
