@@ -26,6 +26,8 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   timeout: 300_000,
+  // A wait for what a screen shows is as patient as an action.
+  expect: { timeout: 30_000 },
   reporter: [
     ['list'],
     ['json', { outputFile: 'test-output/browser-results.json' }],
