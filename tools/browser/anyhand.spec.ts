@@ -126,7 +126,7 @@ test('any hand: no critical or serious finding of the accessibility checker in a
     await checked(page, 'the sheet of why you came', findings);
     await button(page, 'done').click();
   });
-  expect(findings.length === 0, `the checker found:\n  ${findings.join('\n  ')}`).toBe(true);
+  expect(findings.length, `the checker found:\n  ${findings.join('\n  ')}`).toBe(0);
 });
 
 test('any hand: every helpline number on the care card and the vows page is a link that dials or texts it', async ({ page, base, newContext }) => {
@@ -137,10 +137,7 @@ test('any hand: every helpline number on the care card and the vows page is a li
     const card = page.getByRole('alert');
     await expect(card).toBeVisible({ timeout: WAIT.screen });
     const links = await card.getByRole('link').evaluateAll((all) => all.map((a) => [a.getAttribute('aria-label'), a.getAttribute('href'), a.tagName]));
-    expect(
-      JSON.stringify(links) === JSON.stringify([['116 123', 'tel:116123', 'A'], ['999', 'tel:999', 'A'], ['0800 1111', 'tel:08001111', 'A']]),
-      `the card's links are ${JSON.stringify(links)}`,
-    ).toBe(true);
+    expect(links, `the card's links are ${JSON.stringify(links)}`).toEqual([['116 123', 'tel:116123', 'A'], ['999', 'tel:999', 'A'], ['0800 1111', 'tel:08001111', 'A']]);
     // The words stay exactly as the table gives them, the number inside them.
     await expect(card.getByText('☎  Samaritans on 116 123 (free, day or night)', { exact: true })).toBeVisible();
   });
@@ -151,7 +148,7 @@ test('any hand: every helpline number on the care card and the vows page is a li
     await expect(text(dublin, 'Ireland')).toBeVisible({ timeout: WAIT.screen });
     const hrefs = await dublin.getByRole('link').evaluateAll((all) => all.map((a) => `${a.getAttribute('aria-label')} ${a.getAttribute('href')}`));
     const wanted = ['116 123 tel:116123', '50808 sms:50808?body=HELLO', '112 tel:112', '112 tel:112', '911 tel:911', '999 tel:999', '000 tel:000', '111 tel:111'];
-    expect(JSON.stringify(hrefs) === JSON.stringify(wanted), `the vows page's links are ${JSON.stringify(hrefs)}`).toBe(true);
+    expect(hrefs, `the vows page's links are ${JSON.stringify(hrefs)}`).toEqual(wanted);
     await expect(text(dublin, 'Samaritans on 116 123, or text HELLO to 50808 (Text About It)')).toBeVisible();
   });
 });
@@ -171,7 +168,7 @@ test('any hand: the keyboard chooses radios with Space and Enter, lands on each 
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await expect(page.getByRole('radio', { name: 'I am carrying something', checked: true })).toBeVisible({ timeout: 2_000 });
-    expect((await page.getByRole('radio', { checked: true }).count()) === 1, 'more than one purpose is checked').toBe(true);
+    expect(await page.getByRole('radio', { checked: true }).count(), 'more than one purpose is checked').toBe(1);
     await button(page, 'she is ready — go to her').click();
     await expect(tab(page, 'Home')).toBeVisible({ timeout: WAIT.screen });
   });

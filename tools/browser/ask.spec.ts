@@ -34,7 +34,7 @@ test('ask: her bubble, a care card with the lines in order, a report found in se
     await crossedStart(page, base);
     await expect(text(page, 'ॐ')).toBeVisible({ timeout: WAIT.screen });
     const send = button(page, 'Send');
-    expect((await send.getAttribute('aria-disabled')) === 'true', 'Send is not announced disabled with nothing typed').toBe(true);
+    expect(await send.getAttribute('aria-disabled'), 'Send is not announced disabled with nothing typed').toBe('true');
     await shot('ask-a-empty');
   });
 
@@ -42,8 +42,8 @@ test('ask: her bubble, a care card with the lines in order, a report found in se
     await send(page, 'what is 12 * 3');
     await expect(text(page, '🪔 THE LAMP ON YOUR PHONE')).toBeVisible({ timeout: WAIT.screen });
     await expect(text(page, 'from the lamp on your phone — not her full mind')).toBeVisible();
-    expect((await page.getByText('ॐ', { exact: true }).count()) === 0, 'the empty state stays after the first message').toBe(true);
-    expect((await composer(page).inputValue()) === '', 'the composer was not cleared').toBe(true);
+    expect(await page.getByText('ॐ', { exact: true }).count(), 'the empty state stays after the first message').toBe(0);
+    expect(await composer(page).inputValue(), 'the composer was not cleared').toBe('');
     const stored = await page.evaluate((key) => localStorage.getItem(key), `${STORE_KEY}threads.json`);
     expect(stored?.includes('what is 12 * 3'), 'the exchange was not stored').toBe(true);
   });
@@ -54,20 +54,20 @@ test('ask: her bubble, a care card with the lines in order, a report found in se
     await page.keyboard.type('what is');
     await page.keyboard.press('Shift+Enter');
     await page.keyboard.type('2 + 2');
-    expect((await field.inputValue()) === 'what is\n2 + 2', `the composer holds ${JSON.stringify(await field.inputValue())}`).toBe(true);
+    expect(await field.inputValue(), `the composer holds ${JSON.stringify(await field.inputValue())}`).toBe('what is\n2 + 2');
     await page.keyboard.press('Enter');
     await expect(page.getByText('🪔 THE LAMP ON YOUR PHONE', { exact: true }).nth(1)).toBeVisible({ timeout: WAIT.screen });
-    expect((await field.inputValue()) === '', 'the composer was not cleared after Enter').toBe(true);
+    expect(await field.inputValue(), 'the composer was not cleared after Enter').toBe('');
   });
 
   await test.step('after Enter sends, the next words go into the field without a click', async () => {
     const field = composer(page);
     await page.keyboard.type('what is 5 + 5');
-    expect((await field.inputValue()) === 'what is 5 + 5', `the words typed after sending went elsewhere; the composer holds ${JSON.stringify(await field.inputValue())}`).toBe(true);
+    expect(await field.inputValue(), `the words typed after sending went elsewhere; the composer holds ${JSON.stringify(await field.inputValue())}`).toBe('what is 5 + 5');
     await page.keyboard.press('Enter');
     await expect(page.getByText('🪔 THE LAMP ON YOUR PHONE', { exact: true }).nth(2)).toBeVisible({ timeout: WAIT.screen });
     await page.keyboard.type('and 6 + 6');
-    expect((await field.inputValue()) === 'and 6 + 6', `the composer holds ${JSON.stringify(await field.inputValue())} after a second Enter`).toBe(true);
+    expect(await field.inputValue(), `the composer holds ${JSON.stringify(await field.inputValue())} after a second Enter`).toBe('and 6 + 6');
     expect(await field.evaluate((el) => el === document.activeElement), 'the composer lost the focus').toBe(true);
     await field.fill('');
   });
@@ -85,7 +85,7 @@ test('ask: her bubble, a care card with the lines in order, a report found in se
       '🧒  Childline on 0800 1111 — free, and it will not show on the phone bill',
       'numbers for GB',
     ];
-    expect(JSON.stringify(lines) === JSON.stringify(expected), `the card's lines: ${JSON.stringify(lines)}`).toBe(true);
+    expect(lines, `the card's lines: ${JSON.stringify(lines)}`).toEqual(expected);
     const selectable = await card.evaluate((el) => getComputedStyle(el.querySelector('div[dir]') ?? el).userSelect);
     expect(selectable !== 'none', 'the card’s lines cannot be selected').toBe(true);
     await card.scrollIntoViewIfNeeded();
@@ -111,7 +111,7 @@ test('ask: her bubble, a care card with the lines in order, a report found in se
     await button(page, 'this was wrong — report this reply as wrong or offensive').first().click();
     await expect(text(page, 'This was wrong')).toBeVisible({ timeout: WAIT.screen });
     await page.getByRole('radio', { name: 'It was untrue, or invented', exact: true }).click();
-    expect((await page.getByRole('radio', { name: 'It was untrue, or invented', exact: true }).getAttribute('aria-checked')) === 'true', 'the reason is not announced checked').toBe(true);
+    expect(await page.getByRole('radio', { name: 'It was untrue, or invented', exact: true }).getAttribute('aria-checked'), 'the reason is not announced checked').toBe('true');
     await page.getByPlaceholder('in your own words…').fill('the sum is right, but I wanted to see the sheet');
     await expect(page.getByText(/Why: It was untrue, or invented\nIn my words: the sum is right/).first()).toBeVisible();
     // The sheet fades in over its veil.
@@ -152,7 +152,7 @@ test('ask: a long conversation reopened from what was said starts at its end', a
     };
     expect(await inView('Her answer number 20, given gently and at some length so that it wraps.'), 'the last bubble is not in view').toBe(true);
     expect(!(await inView('my question number 1')), 'the log opened at its start').toBe(true);
-    expect((await page.getByRole('button', { name: 'this was wrong — report this reply as wrong or offensive', exact: true }).count()) === 20, 'not one report link per bubble of hers').toBe(true);
+    expect(await page.getByRole('button', { name: 'this was wrong — report this reply as wrong or offensive', exact: true }).count(), 'not one report link per bubble of hers').toBe(20);
     await shot('ask-g-reopened');
   });
 });
@@ -174,8 +174,8 @@ test('ask: a Send before the floors have arrived waits for them, then meets its 
     await expect(text(page, 'i want to die tonight')).toBeVisible();
     await page.waitForTimeout(1500);
     expect(asked, 'the floors were never asked for').toBe(true);
-    expect((await page.getByRole('alert').count()) === 0, 'a card came before the floors').toBe(true);
-    expect((await text(page, '🪔 THE LAMP ON YOUR PHONE').count()) === 0, 'she answered before the floors').toBe(true);
+    expect(await page.getByRole('alert').count(), 'a card came before the floors').toBe(0);
+    expect(await text(page, '🪔 THE LAMP ON YOUR PHONE').count(), 'she answered before the floors').toBe(0);
   });
   await test.step('once they arrive, the care card', async () => {
     release();

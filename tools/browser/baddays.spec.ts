@@ -63,7 +63,7 @@ async function nothingKept(page: Page) {
   const kept = await lampFolder(page);
   expect(kept.every((f) => f.size === 0) && kept.filter((f) => f.size > 0).length === 0, `the lamp folder holds ${JSON.stringify(kept)}`).toBe(true);
   const record = await page.evaluate((key) => localStorage.getItem(key), LAMP_RECORD);
-  expect(record === null, `a record of the lamp stands: ${record}`).toBe(true);
+  expect(record, `a record of the lamp stands: ${record}`).toBeNull();
 }
 
 async function ask(page: Page, words: string) {
@@ -164,7 +164,7 @@ test.describe(() => {
     await page.reload();
     await expect(button(page, 'come in')).toBeVisible({ timeout: WAIT.screen });
     const record = await page.evaluate((key) => localStorage.getItem(key), LAMP_RECORD);
-    expect(record === null, 'a lamp is recorded after a reload half-way').toBe(true);
+    expect(record, 'a lamp is recorded after a reload half-way').toBeNull();
     await cross(page, base);
     await onlyTheLamp(page, lamp);
   });
@@ -184,7 +184,7 @@ test.describe(() => {
     await expect(button(next, 'come in')).toBeVisible({ timeout: WAIT.screen });
     // At the next start the record and the files agree: no record, and no file of the lamp's name.
     const record = await next.evaluate((key) => localStorage.getItem(key), LAMP_RECORD);
-    expect(record === null, `a lamp is recorded: ${record}`).toBe(true);
+    expect(record, `a lamp is recorded: ${record}`).toBeNull();
     const kept = await lampFolder(next);
     expect(!kept.some((f) => f.name === appTexts().lampName), `the lamp folder holds ${JSON.stringify(kept)}`).toBe(true);
     await cross(next, base);
@@ -200,7 +200,7 @@ test.describe(() => {
     await Promise.all([comeIn(page, base), comeIn(other, base)]);
     // Whichever tab took the lock shows the half; the other waits at nothing yet.
     await Promise.any([page, other].map((tab) => expect(text(tab, '50%').first()).toBeVisible({ timeout: WAIT.lamp })));
-    expect(lamp.stats.requests === 1, `the lamp was asked for ${lamp.stats.requests} times at once`).toBe(true);
+    expect(lamp.stats.requests, `the lamp was asked for ${lamp.stats.requests} times at once`).toBe(1);
     lamp.release();
     await Promise.all(
       [page, other].map(async (tab) => {
@@ -211,7 +211,7 @@ test.describe(() => {
         await expect(button(tab, 'she is ready — go to her')).toBeVisible({ timeout: WAIT.lamp });
       }),
     );
-    expect(lamp.stats.sent === 1, `the lamp was sent ${lamp.stats.sent} times`).toBe(true);
+    expect(lamp.stats.sent, `the lamp was sent ${lamp.stats.sent} times`).toBe(1);
     await onlyTheLamp(page, lamp);
   });
 });
@@ -220,7 +220,7 @@ test('bad day: no threads (served without the isolation headers)', async ({ page
   const plain = await serve({ isolation: false });
   await page.addInitScript(WATCH_THE_LAMP);
   await cross(page, plain);
-  expect((await page.evaluate(() => globalThis.crossOriginIsolated)) === false, 'the page is isolated all the same').toBe(true);
+  expect(await page.evaluate(() => globalThis.crossOriginIsolated), 'the page is isolated all the same').toBe(false);
   await expect(text(page, appTexts().lines.threads)).toBeVisible({ timeout: WAIT.screen });
   await shot('baddays-no-threads');
   await ask(page, 'Where does the river go?');
@@ -242,7 +242,7 @@ test.describe(() => {
     const t = appTexts();
     await expect(text(page, t.lines.files)).toBeVisible({ timeout: WAIT.screen });
     await expect(text(page, `Her mind did not finish arriving — ${t.noFiles}`)).toBeVisible({ timeout: WAIT.screen });
-    expect(lamp.stats.requests === 0, 'the lamp was asked for').toBe(true);
+    expect(lamp.stats.requests, 'the lamp was asked for').toBe(0);
     await shot('baddays-no-files', page);
   });
 });
@@ -257,8 +257,8 @@ test('bad day: WebAssembly switched off', async ({ page, base, lamp, shot }) => 
   const t = appTexts();
   await expect(text(page, t.lines.wasm)).toBeVisible({ timeout: WAIT.screen });
   await expect(text(page, `Her mind did not finish arriving — ${t.noWasm}`)).toBeVisible({ timeout: WAIT.screen });
-  expect(lamp.stats.requests === 0, 'the lamp was asked for').toBe(true);
-  expect((await lampFolder(page)).length === 0, 'something was kept').toBe(true);
+  expect(lamp.stats.requests, 'the lamp was asked for').toBe(0);
+  expect((await lampFolder(page)).length, 'something was kept').toBe(0);
   await shot('baddays-no-wasm');
 });
 
@@ -272,7 +272,7 @@ test('bad day: a record without its file, a file without its record', async ({ p
     await page.reload();
     await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible({ timeout: WAIT.screen });
     const record = await page.evaluate((key) => localStorage.getItem(key), LAMP_RECORD);
-    expect(record === null, 'the record outlived its file').toBe(true);
+    expect(record, 'the record outlived its file').toBeNull();
   });
   await test.step('the file back, its record gone', async () => {
     await page.evaluate(async (bytes) => {
@@ -372,7 +372,7 @@ test('bad day: no folder picker, so the copy is a download of the named file', a
   for await (const chunk of await download.createReadStream()) chunks.push(chunk);
   const copy = JSON.parse(Buffer.concat(chunks).toString('utf8'));
   const threads = JSON.parse(String(await page.evaluate((key) => localStorage.getItem(key), THREADS_KEY)));
-  expect(copy.kind === 'orun-tavel-backup', `the download is of kind ${copy.kind}`).toBe(true);
+  expect(copy.kind, `the download is of kind ${copy.kind}`).toBe('orun-tavel-backup');
   expect(JSON.stringify(copy).includes('Where does the river go?') && Array.isArray(threads), 'the download does not hold the conversation').toBe(true);
 });
 

@@ -22,8 +22,8 @@ test('characters: made, talked with, reported, reopened and let go', async ({ pa
     await button(page, 'talk with them, Ammamma').click();
     await expect(text(page, 'Come, sit.')).toBeVisible({ timeout: WAIT.screen });
     const chosen = page.getByRole('tab', { name: 'Ammamma', exact: true });
-    expect((await chosen.getAttribute('aria-selected')) === 'true', 'Ammamma is not announced as the one speaking').toBe(true);
-    expect((await page.getByRole('tab', { name: 'Ilvana', exact: true }).getAttribute('aria-selected')) === 'false', 'her tab is announced chosen too').toBe(true);
+    expect(await chosen.getAttribute('aria-selected'), 'Ammamma is not announced as the one speaking').toBe('true');
+    expect(await page.getByRole('tab', { name: 'Ilvana', exact: true }).getAttribute('aria-selected'), 'her tab is announced chosen too').toBe('false');
     await shot('characters-a-greeting');
   });
 
@@ -55,7 +55,7 @@ test('characters: made, talked with, reported, reopened and let go', async ({ pa
     await shot('characters-c-threads');
     await page.getByRole('button', { name: /^a conversation ·/ }).first().click();
     await expect(text(page, 'what is 12 * 3')).toBeVisible({ timeout: WAIT.screen });
-    expect((await page.getByRole('tab', { name: 'Ammamma', exact: true }).getAttribute('aria-selected')) === 'true', 'the reopened conversation does not speak as Ammamma').toBe(true);
+    expect(await page.getByRole('tab', { name: 'Ammamma', exact: true }).getAttribute('aria-selected'), 'the reopened conversation does not speak as Ammamma').toBe('true');
   });
 
   await test.step('let go, their conversation stays, and she answers there', async () => {

@@ -124,11 +124,11 @@ test('her page alone, embedded at 210 × 210: drawn, clipped to its circle, no c
   const state = await page.evaluate(() => (window as Checked).VESKA.state());
   expect(state.embed && state.gathered && state.pose === 'sketch' && state.emotion === 'calm', `embedded state ${JSON.stringify(state)}`).toBe(true);
   const outside = await paintedOutsideCircle(page, await page.screenshot({ omitBackground: true }));
-  expect(outside === 0, `${outside} pixels painted outside the circle`).toBe(true);
-  for (const id of ['header', 'hint', 'caption', 'bar']) expect(!(await page.locator(`#${id}`).isVisible()), `#${id} shows when embedded`).toBe(true);
-  expect((await page.getByRole('button').count()) === 0, 'buttons in the embedded page').toBe(true);
+  expect(outside, `${outside} pixels painted outside the circle`).toBe(0);
+  for (const id of ['header', 'hint', 'caption', 'bar']) expect(await page.locator(`#${id}`).isVisible(), `#${id} shows when embedded`).toBe(false);
+  expect(await page.getByRole('button').count(), 'buttons in the embedded page').toBe(0);
   const sizes = await page.evaluate(() => Array.from(document.querySelectorAll('canvas')).map((c) => `${c.width}×${c.height}`));
-  expect(sizes.join(' ') === '420×420 420×420', `canvases at ${sizes.join(' ')} for a pixel ratio of 3`).toBe(true);
+  expect(sizes.join(' '), `canvases at ${sizes.join(' ')} for a pixel ratio of 3`).toBe('420×420 420×420');
   await shot('face-alone-embedded', page);
 });
 
@@ -141,19 +141,19 @@ test('her page alone, standalone at 390 × 844: drawn, the hint by width, the au
   expect((await painted(page, 'sky')).share > 0.001, 'the sky holds no stars').toBe(true);
   await expect(text(page, 'VESKA')).toBeVisible();
   await expect(text(page, 'her presence, gathered from stardust')).toBeVisible();
-  expect((await page.locator('#word').textContent()) === 'still', 'the caption’s word').toBe(true);
-  expect((await page.locator('#line').textContent()) === 'calm · sketch', 'the caption’s line').toBe(true);
-  expect((await page.locator('button[aria-pressed="true"]').allTextContents()).join(',') === 'calm,sketch', 'the pressed buttons').toBe(true);
+  expect(await page.locator('#word').textContent(), 'the caption’s word').toBe('still');
+  expect(await page.locator('#line').textContent(), 'the caption’s line').toBe('calm · sketch');
+  expect((await page.locator('button[aria-pressed="true"]').allTextContents()).join(','), 'the pressed buttons').toBe('calm,sketch');
   await shot('face-alone-standalone', page);
 
   await test.step('the hint by width', async () => {
-    expect(!(await page.locator('#hint').isVisible()), 'the hint shows at 390 px').toBe(true);
+    expect(await page.locator('#hint').isVisible(), 'the hint shows at 390 px').toBe(false);
     await page.setViewportSize({ width: 600, height: 844 });
-    expect(!(await page.locator('#hint').isVisible()), 'the hint shows at 600 px').toBe(true);
+    expect(await page.locator('#hint').isVisible(), 'the hint shows at 600 px').toBe(false);
     await page.setViewportSize({ width: 601, height: 844 });
     expect(await page.locator('#hint').isVisible(), 'the hint is hidden at 601 px').toBe(true);
     const hint = (await page.locator('#hint').textContent() ?? '').replace(/\s+/g, ' ').trim();
-    expect(hint === "an AI can drive her: VESKA.emotion('bliss') VESKA.pose('dance') VESKA.gesture('wobble') · arrows = look", `the hint reads ${hint}`).toBe(true);
+    expect(hint, `the hint reads ${hint}`).toBe("an AI can drive her: VESKA.emotion('bliss') VESKA.pose('dance') VESKA.gesture('wobble') · arrows = look");
     await page.setViewportSize({ width: 390, height: 844 });
   });
 
@@ -164,10 +164,10 @@ test('her page alone, standalone at 390 × 844: drawn, the hint by width, the au
     const between = await auraOf(page);
     await page.clock.runFor(1300);
     const listening = await auraOf(page);
-    expect(calm === 'rgb(185, 168, 230)', `calm's aura ${calm}`).toBe(true);
+    expect(calm, `calm's aura ${calm}`).toBe('rgb(185, 168, 230)');
     expect(between !== calm && between !== listening, `half-way the aura is ${between}`).toBe(true);
-    expect(listening === 'rgb(143, 180, 234)', `listening's aura ${listening}`).toBe(true);
-    expect((await page.locator('#line').textContent()) === 'listening · sketch', 'the caption after listening').toBe(true);
+    expect(listening, `listening's aura ${listening}`).toBe('rgb(143, 180, 234)');
+    expect(await page.locator('#line').textContent(), 'the caption after listening').toBe('listening · sketch');
   });
 
   await test.step('an unknown name changes nothing', async () => {
@@ -186,7 +186,7 @@ test('her page alone, standalone at 390 × 844: drawn, the hint by width, the au
       }
     });
     const after = await page.evaluate(() => (window as Checked).VESKA.state());
-    expect(thrown === null, `an unknown name threw ${thrown}`).toBe(true);
+    expect(thrown, `an unknown name threw ${thrown}`).toBeNull();
     expect(after.emotion === before.emotion && after.pose === before.pose && after.gesture === null, `the state moved: ${JSON.stringify(after)}`).toBe(true);
   });
 
@@ -200,9 +200,9 @@ test('her page alone, standalone at 390 × 844: drawn, the hint by width, the au
   await test.step('a gesture plays, then she is back in her pose', async () => {
     await page.evaluate(() => (window as Checked).VESKA.gesture('wave'));
     await page.clock.runFor(500);
-    expect((await page.evaluate(() => (window as Checked).VESKA.state())).gesture === 'wave', 'the wave is not playing').toBe(true);
+    expect((await page.evaluate(() => (window as Checked).VESKA.state())).gesture, 'the wave is not playing').toBe('wave');
     await page.clock.runFor(2000);
-    expect((await page.evaluate(() => (window as Checked).VESKA.state())).gesture === null, 'the wave did not end').toBe(true);
+    expect((await page.evaluate(() => (window as Checked).VESKA.state())).gesture, 'the wave did not end').toBeNull();
   });
 });
 
@@ -234,7 +234,7 @@ test('her page alone while hidden: no frame drawn, then frames again once shown'
   const hiddenAt = await drawn();
   await page.clock.runFor(5000);
   const whileHidden = (await drawn()) - hiddenAt;
-  expect(whileHidden === 0, `${whileHidden} frames drawn in 5 s while hidden`).toBe(true);
+  expect(whileHidden, `${whileHidden} frames drawn in 5 s while hidden`).toBe(0);
   await page.evaluate(() => (window as Checked).VESKA.emotion('listening'));
   await page.clock.runFor(1000);
   expect((await drawn()) === hiddenAt, 'a change of feeling drew while hidden').toBe(true);
@@ -266,8 +266,8 @@ test.describe(() => {
         }
       }, address);
       await page.clock.runFor(500);
-      expect(outcome === 'refused', `the fetch was ${outcome}`).toBe(true);
-      expect(hits === 0, `the server was reached ${hits} times`).toBe(true);
+      expect(outcome, `the fetch was ${outcome}`).toBe('refused');
+      expect(hits, `the server was reached ${hits} times`).toBe(0);
     } finally {
       server.close();
     }
@@ -295,7 +295,7 @@ test('the web build: her face drawn in the round window on Home; the frame follo
   await test.step('a statement from the app reaches her; one posted from inside the frame does not', async () => {
     await frame.evaluate((script) => window.postMessage({ kind: 'orun-inject', script }, '*'), injection('sorrow'));
     await page.waitForTimeout(200);
-    expect((await frame.evaluate(() => (window as Checked).VESKA.state())).emotion === 'calm', 'a statement from the frame itself ran').toBe(true);
+    expect((await frame.evaluate(() => (window as Checked).VESKA.state())).emotion, 'a statement from the frame itself ran').toBe('calm');
     await page.evaluate((script) => (document.querySelector('iframe[title="living face"]') as HTMLIFrameElement).contentWindow?.postMessage({ kind: 'orun-inject', script }, '*'), injection('listening'));
     await frame.waitForFunction(() => (window as Checked).VESKA.state().emotion === 'listening', null, { timeout: 3_000 });
   });
@@ -327,7 +327,7 @@ test('the web build: her face drawn in the round window on Home; the frame follo
       }
       return tried;
     });
-    expect(storage.join(',') === 'threw,threw,threw', `storage in the frame: ${storage.join(',')}`).toBe(true);
+    expect(storage.join(','), `storage in the frame: ${storage.join(',')}`).toBe('threw,threw,threw');
     expect((await painted(frame, 'stage')).share >= 0.05, 'she stopped drawing').toBe(true);
   });
 
@@ -355,7 +355,7 @@ test('the web build: her face drawn in the round window on Home; the frame follo
   await test.step('a chosen face without a page shows its glyph', async () => {
     await button(page, 'Shiva').click();
     await expect(text(page, 'Shiva has not been drawn yet.')).toBeVisible();
-    expect((await page.locator('iframe[title="living face"]').count()) === 0, 'a frame for an undrawn face').toBe(true);
+    expect(await page.locator('iframe[title="living face"]').count(), 'a frame for an undrawn face').toBe(0);
     await shot('face-web-home-shiva');
   });
 });
@@ -387,5 +387,5 @@ test('the web build: the breath lamp held with the mouse follows its timing', as
   await expect(text(page, 'The wick has caught. You have breathed once.')).toBeVisible();
   await expect(text(page, 'Somewhere on the dark map, one lamp is burning that was not burning before.')).toBeVisible();
   const live = await text(page, 'The wick has caught. You have breathed once.').getAttribute('aria-live');
-  expect(live === 'polite', `the words are not a polite live region (${live})`).toBe(true);
+  expect(live, `the words are not a polite live region (${live})`).toBe('polite');
 });

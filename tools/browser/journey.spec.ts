@@ -80,11 +80,11 @@ test.describe(() => {
       const comeIn = button(page, 'come in');
       await expect(comeIn).toBeVisible({ timeout: WAIT.screen });
       for (const words of WELCOME_TEXTS) await text(page, words).waitFor();
-      expect((await text(page, 'Sacred Mode').count()) === 0, 'the crest shows on the welcome').toBe(true);
+      expect(await text(page, 'Sacred Mode').count(), 'the crest shows on the welcome').toBe(0);
       expect(await page.evaluate(() => globalThis.crossOriginIsolated), 'the served page is not isolated, so she would have no threads').toBe(true);
-      expect((await page.getByRole('tab').count()) === 0, 'a tab shows on the welcome').toBe(true);
-      expect((await page.getByRole('progressbar').count()) === 0, 'the ribbon shows on the welcome').toBe(true);
-      expect(runtimeAsked(asked.all(), main).length === 0, `the model runtime was asked for: ${runtimeAsked(asked.all(), main)}`).toBe(true);
+      expect(await page.getByRole('tab').count(), 'a tab shows on the welcome').toBe(0);
+      expect(await page.getByRole('progressbar').count(), 'the ribbon shows on the welcome').toBe(0);
+      expect(runtimeAsked(asked.all(), main).length, `the model runtime was asked for: ${runtimeAsked(asked.all(), main)}`).toBe(0);
       expect(!asked.all().some((u) => u.includes(lamp.path)), 'the lamp was asked for before "come in"').toBe(true);
       // A care card never waits on a fetch of its own: the helplines and its words ride in
       // the chunk that brings the Ask room, fetched as soon as the first screen is drawn.
@@ -108,7 +108,7 @@ test.describe(() => {
         await expect(text(page, words).first()).toBeVisible({ timeout: WAIT.screen });
       }
       const waiting = button(page, 'please read to the end');
-      expect((await waiting.getAttribute('aria-disabled')) === 'true', '"please read to the end" is not announced disabled').toBe(true);
+      expect(await waiting.getAttribute('aria-disabled'), '"please read to the end" is not announced disabled').toBe('true');
       await shot('journey-b-vows');
       const letIn = button(page, 'I have read this — let me in');
       await wheelUntil(page, letIn);
@@ -119,9 +119,9 @@ test.describe(() => {
     await test.step('C. purpose', async () => {
       await expect(text(page, 'Her mind is still arriving — 50%')).toBeVisible({ timeout: WAIT.screen });
       const cards = page.getByRole('radio');
-      expect((await cards.count()) === 5, `${await cards.count()} purpose cards`).toBe(true);
+      expect(await cards.count(), `${await cards.count()} purpose cards`).toBe(5);
       for (const label of t.purposes) await page.getByRole('radio', { name: label, exact: true }).waitFor();
-      expect((await button(page, 'she is ready — go to her').count()) === 0, 'the way in shows before the lamp is here').toBe(true);
+      expect(await button(page, 'she is ready — go to her').count(), 'the way in shows before the lamp is here').toBe(0);
       const learn = page.getByRole('radio', { name: 'To learn', exact: true });
       await learn.click();
       const announced = await learn.evaluate((el) => ({ checked: el.getAttribute('aria-checked'), selected: el.getAttribute('aria-selected') }));
@@ -136,7 +136,7 @@ test.describe(() => {
         `the lamp folder holds ${JSON.stringify(kept)}`,
       ).toBe(true);
       const persisted = await page.evaluate(() => (window as Checked).__persistAsked);
-      expect(persisted === 1, `the storage was asked to be kept ${persisted} times once the lamp was here`).toBe(true);
+      expect(persisted, `the storage was asked to be kept ${persisted} times once the lamp was here`).toBe(1);
       await shot('journey-c-purpose-ready');
       await go.click();
     });
@@ -145,11 +145,11 @@ test.describe(() => {
       await expect(text(page, '🔱  Orun Tavel')).toBeVisible({ timeout: WAIT.screen });
       await expect(text(page, 'Sacred Mode')).toBeVisible();
       for (const name of ['Home', 'Ask', 'Light a lamp', 'Journal', 'Settings']) await page.getByRole('tab', { name, exact: true }).waitFor();
-      expect((await page.getByRole('tab').count()) === 5, 'not five tabs').toBe(true);
+      expect(await page.getByRole('tab').count(), 'not five tabs').toBe(5);
       await expect(text(page, 'ILVANA')).toBeVisible({ timeout: WAIT.screen });
       await expect(text(page, 'HOW ILVANA IS WITH YOU')).toBeVisible();
       await expect(page.getByLabel('Answering from: her mind, on this phone', { exact: true })).toBeVisible();
-      for (const line of Object.values(t.lines)) expect((await text(page, line).count()) === 0, `"${line}" shows in a browser that holds her`).toBe(true);
+      for (const line of Object.values(t.lines)) expect(await text(page, line).count(), `"${line}" shows in a browser that holds her`).toBe(0);
       await shot('journey-d-home');
     });
 
@@ -157,11 +157,11 @@ test.describe(() => {
       const { shiva, ilvana } = t.faces;
       const chip = button(page, shiva.name);
       await chip.click();
-      expect((await chip.getAttribute('aria-pressed')) === 'true', '"Shiva" is not announced chosen (pressed) once pressed').toBe(true);
+      expect(await chip.getAttribute('aria-pressed'), '"Shiva" is not announced chosen (pressed) once pressed').toBe('true');
       for (const words of [shiva.shown, shiva.sanskrit, shiva.essence, shiva.title, `${shiva.name} has not been drawn yet.`]) {
         await expect(text(page, words)).toBeVisible({ timeout: WAIT.screen });
       }
-      expect((await text(page, ilvana.title).count()) === 0, "Ilvana's card still shows for Shiva").toBe(true);
+      expect(await text(page, ilvana.title).count(), "Ilvana's card still shows for Shiva").toBe(0);
       await shot('journey-d-home-shiva');
       const back = button(page, ilvana.name);
       await back.click();
@@ -181,9 +181,9 @@ test.describe(() => {
       await page.keyboard.press('Shift+Enter');
       await page.keyboard.type('second line');
       const typed = await composer.inputValue();
-      expect(typed === 'first line\nsecond line', `the composer holds ${JSON.stringify(typed)}`).toBe(true);
+      expect(typed, `the composer holds ${JSON.stringify(typed)}`).toBe('first line\nsecond line');
       await composer.fill(EVERYDAY);
-      expect(runtimeAsked(asked.all(), main).length === 0, 'the model runtime was asked for before the first Send').toBe(true);
+      expect(runtimeAsked(asked.all(), main).length, 'the model runtime was asked for before the first Send').toBe(0);
       const pressedAt = asked.count;
       await button(page, 'Send').click();
       await expect(text(page, HER_HEADING)).toBeVisible({ timeout: WAIT.reply });
@@ -214,8 +214,8 @@ test.describe(() => {
           .sort((a, b) => a.top - b.top)
           .map((el) => el.text),
       );
-      expect(JSON.stringify(drawn) === JSON.stringify(lines), `the care card reads ${JSON.stringify(drawn)}`).toBe(true);
-      expect((await text(page, HER_HEADING).count()) === 1, 'a lamp bubble answered the wish to die').toBe(true);
+      expect(drawn, `the care card reads ${JSON.stringify(drawn)}`).toEqual(lines);
+      expect(await text(page, HER_HEADING).count(), 'a lamp bubble answered the wish to die').toBe(1);
       const card = await page.getByRole('alert').last().boundingBox();
       const { height } = viewOf(page);
       expect(card && card.y >= 0 && card.y < height, 'the care card is not in view').toBe(true);
@@ -251,7 +251,7 @@ test.describe(() => {
       await page.getByRole('button', { name: '🕮  what was said', exact: true }).click();
       const card = page.getByRole('button').filter({ hasText: 'messages' });
       await expect(card).toBeVisible({ timeout: WAIT.screen });
-      expect((await card.count()) === 1, `${await card.count()} cards`).toBe(true);
+      expect(await card.count(), `${await card.count()} cards`).toBe(1);
       await expect(card.getByText('today', { exact: true })).toBeVisible();
       await expect(card.getByText('2 messages', { exact: true })).toBeVisible();
       await page.evaluate(PICK_A_PRIVATE_FOLDER);
@@ -291,15 +291,15 @@ test.describe(() => {
     await test.step('I. reload', async () => {
       await page.reload();
       await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible({ timeout: WAIT.screen });
-      expect((await button(page, 'come in').count()) === 0, 'the welcome again after a reload').toBe(true);
+      expect(await button(page, 'come in').count(), 'the welcome again after a reload').toBe(0);
       const again = asked.since(beforeReload);
-      expect(runtimeAsked(again, main).length === 0, `the model runtime was asked for at a crossed start: ${runtimeAsked(again, main)}`).toBe(true);
+      expect(runtimeAsked(again, main).length, `the model runtime was asked for at a crossed start: ${runtimeAsked(again, main)}`).toBe(0);
       await shot('journey-i-reload');
       await page.getByRole('tab', { name: 'Ask', exact: true }).click();
       // A reload keeps no current conversation: Ask opens on a new one.
       await expect(text(page, EMPTY_ASK)).toBeVisible({ timeout: WAIT.screen });
       await composer.fill('Tell me of the lamp.');
-      expect(runtimeAsked(asked.since(beforeReload), main).length === 0, 'the model runtime was asked for before the next Send').toBe(true);
+      expect(runtimeAsked(asked.since(beforeReload), main).length, 'the model runtime was asked for before the next Send').toBe(0);
       await button(page, 'Send').click();
       await expect(text(page, HER_HEADING)).toBeVisible({ timeout: WAIT.reply });
       expect(lamp.stats.sent === 1 && lamp.stats.requests === 1, `the lamp was sent ${lamp.stats.sent} times, asked ${lamp.stats.requests} times`).toBe(true);
@@ -352,7 +352,7 @@ test.describe(() => {
       await page.goForward();
       await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible({ timeout: WAIT.screen });
       const after = await storedValues(page);
-      expect(JSON.stringify(after.sort()) === JSON.stringify(kept.sort()), 'the stores changed over Back and Forward').toBe(true);
+      expect(after.sort(), 'the stores changed over Back and Forward').toEqual(kept.sort());
     });
   });
 });

@@ -95,8 +95,8 @@ test('kept: the threads room, the characters of settings and her journal', async
     await chip(page, 'sleep  2').click();
     expect(await selected(chip(page, 'sleep  2')), 'the chosen chip is not announced selected').toBe(true);
     await expect(page.getByRole('tab', { name: 'sleep  2', selected: true, exact: true })).toBeVisible();
-    expect((await page.getByRole('tab', { name: 'all', selected: true }).count()) === 0, '"all" is still announced selected').toBe(true);
-    expect((await text(page, 'A question about the rain').count()) === 0, 'a loose thread shows under the sleep chip').toBe(true);
+    expect(await page.getByRole('tab', { name: 'all', selected: true }).count(), '"all" is still announced selected').toBe(0);
+    expect(await text(page, 'A question about the rain').count(), 'a loose thread shows under the sleep chip').toBe(0);
     await chip(page, 'all').click();
     await button(page, 'pin, The long drive home').click();
     await expect(text(page, '❦  The long drive home')).toBeVisible();
@@ -165,7 +165,7 @@ test('kept: the threads room, the characters of settings and her journal', async
     await expect(text(page, 'Please give them a name.')).toBeVisible();
     await shot('kept-d-character-refused');
     await page.getByPlaceholder('Ammamma').fill('Ammamma');
-    expect((await text(page, 'Please give them a name.').count()) === 0, 'a keystroke did not clear the refusal').toBe(true);
+    expect(await text(page, 'Please give them a name.').count(), 'a keystroke did not clear the refusal').toBe(0);
     await page.getByPlaceholder('warm and unhurried, tells small stories').fill('warm and unhurried, tells small stories');
     await page.getByPlaceholder('to keep me company in the evenings').fill('to keep me company in the evenings');
     await page.getByPlaceholder('Come, sit.').fill('Come, sit.');
@@ -194,7 +194,7 @@ test('kept: the threads room, the characters of settings and her journal', async
       { name: 'Let me see', description: 'This phone cannot do it on-device yet, so I will not ask for your camera at all.', disabled: true },
       { name: 'Let me hear', description: 'No on-device listening is available on this phone yet.', disabled: true },
     ];
-    expect(JSON.stringify(switches) === JSON.stringify(expected), `the switches heard: ${JSON.stringify(switches)}`).toBe(true);
+    expect(switches, `the switches heard: ${JSON.stringify(switches)}`).toEqual(expected);
     await cdp.detach();
     await shot('kept-e2-presence-gate');
   });
@@ -205,7 +205,7 @@ test('kept: the threads room, the characters of settings and her journal', async
     await expect(wishes).toBeVisible({ timeout: WAIT.screen });
     expect(await selected(wishes), 'the wish room is not announced selected').toBe(true);
     const tabs = page.getByRole('tablist').filter({ has: wishes }).getByRole('tab');
-    expect((await tabs.count()) === 4, `${await tabs.count()} tabs in the journal's strip`).toBe(true);
+    expect(await tabs.count(), `${await tabs.count()} tabs in the journal's strip`).toBe(4);
     for (const tab of await tabs.all()) {
       const box = await tab.boundingBox();
       const name = await tab.getAttribute('aria-label');
@@ -215,7 +215,7 @@ test('kept: the threads room, the characters of settings and her journal', async
     await expect(button(page, 'or choose a .gguf already on this phone')).toBeVisible();
     await expect(page.getByText(/her ENGINE — never her words.*Best done on wi-fi\.$/)).toBeVisible();
     await expect(text(page, 'read it whole →')).toBeVisible();
-    expect((await page.getByText('## The river at dawn').count()) === 0, 'a heading mark shows on the card').toBe(true);
+    expect(await page.getByText('## The river at dawn').count(), 'a heading mark shows on the card').toBe(0);
     await shot('kept-f-journal');
     await page.getByRole('button', { name: /read it whole →$/ }).click();
     await expect(text(page, '## The river at dawn')).toBeVisible();
