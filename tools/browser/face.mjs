@@ -286,6 +286,8 @@ export const cases = [
   },
   {
     name: 'the web build: her face drawn in the round window on Home; the frame follows no link and keeps no storage',
+    // The app's policy refuses the frame's try at a data: address, and says so; the frame is given her page again.
+    allow: { console: [/violates the following Content Security Policy directive: "frame-src 'self'"/] },
     run: async ({ page, base, shot }) => {
       await crossedHome(page, base);
       const frameElement = page.locator('iframe[title="living face"]');
