@@ -55,6 +55,25 @@ function handle(file: File): FileHandle {
       ensureParent(destination);
       file.moveSync(destination, { overwrite: true });
     },
+    notAFile: () => {
+      try {
+        return new Directory(file.uri).exists;
+      } catch {
+        return false;
+      }
+    },
+    moveAside: (target) => {
+      const folder = new Directory(file.uri);
+      if (!folder.exists) {
+        file.moveSync(new File(target.uri), { overwrite: true });
+        return;
+      }
+      const aside = new Directory(target.uri);
+      if (aside.exists) aside.delete();
+      const asideFile = new File(target.uri);
+      if (asideFile.exists) asideFile.delete();
+      folder.moveSync(aside);
+    },
   };
 }
 

@@ -288,6 +288,11 @@ function handle(uri: string): FileHandle {
       }
       return inOrder(() => moveWithin(uri, target.uri, meta));
     },
+    // The text files have no folders or links among them.
+    notAFile: () => false,
+    moveAside: (target) => {
+      void self.moveTo(target);
+    },
   };
   return self;
 }

@@ -4,7 +4,8 @@
 // it, so a crash or a full disk mid-write leaves the old whole content, never half of it;
 // a crash inside a move that deletes before it renames leaves the new content beside the
 // store, and the next read puts it in place. A file that does not read as whole is kept
-// aside before a write replaces it, so one bad byte never costs everything in it.
+// aside before a write replaces it, so one bad byte never costs everything in it, and a
+// list read from it keeps every whole record that stood before the damage.
 import { files, type FileHandle } from '../../platform/files';
 
 /** The folder, under the app's private documents directory, that holds every store. */
@@ -58,25 +59,128 @@ function parseOrUndefined(text: string): unknown {
 const writingName = (name: string) => `${name}.writing`;
 const damagedName = (name: string) => `${name}.damaged`;
 
-// The last text each store read or wrote, with its value (undefined for text that is not
-// whole JSON). The file is still read afresh by every operation; only parsing the very same
-// text again is skipped, so the file stays the only state. The value never leaves this
-// module: readers get the fresh records their shape builds, and a store hands a write only
-// values nobody else holds. `own` marks a value that writeList put in place: its elements
-// are already shaped, each with its text.
-const parsedText = new Map<string, { text: string; value: unknown; own?: true }>();
+const QUOTE = 0x22;
+const COMMA = 0x2c;
+const OPEN_LIST = 0x5b;
+const CLOSE_LIST = 0x5d;
+const OPEN_RECORD = 0x7b;
+const CLOSE_RECORD = 0x7d;
+const isSpace = (unit: number) => unit === 0x20 || unit === 0x09 || unit === 0x0a || unit === 0x0d;
 
-function remembered(name: string, text: string): unknown {
-  const last = parsedText.get(name);
-  if (last && last.text === text) return last.value;
-  const value = parseOrUndefined(text);
-  parsedText.set(name, { text, value });
-  return value;
+/** Where the text that opens at `from` closes, or -1 when the file ends inside it. */
+function closingQuote(text: string, from: number): number {
+  for (let i = from + 1; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    if (unit === 0x5c) i += 1;
+    else if (unit === QUOTE) return i;
+  }
+  return -1;
+}
+
+/**
+ * The elements that stand whole at the head of a JSON list whose text is damaged further on
+ * (cut off, garbage or NULs after a record), in order; undefined when the text opens no list.
+ * An element counts only when its own text ends before the damage: a record cut in half, or
+ * a number at the very end that may have lost digits, is left out. One walk over the text,
+ * and each element parsed once.
+ */
+export function salvagedList(text: string): unknown[] | undefined {
+  let i = text.charCodeAt(0) === 0xfeff ? 1 : 0;
+  while (i < text.length && isSpace(text.charCodeAt(i))) i += 1;
+  if (text.charCodeAt(i) !== OPEN_LIST) return undefined;
+  const kept: unknown[] = [];
+  const take = (from: number, to: number): boolean => {
+    try {
+      kept.push(JSON.parse(text.slice(from, to)) as unknown);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  // Between elements, inside a bare number or word, or just after a record, a list or a text.
+  let phase: 'before' | 'bare' | 'after' = 'before';
+  let start = 0;
+  let end = 0;
+  let depth = 0;
+  let closed = false; // the element under way ended with its own closing mark
+  for (i += 1; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    if (depth > 0) {
+      if (unit === QUOTE) {
+        i = closingQuote(text, i);
+        if (i < 0) return kept;
+      } else if (unit === OPEN_LIST || unit === OPEN_RECORD) {
+        depth += 1;
+      } else if (unit === CLOSE_LIST || unit === CLOSE_RECORD) {
+        depth -= 1;
+        if (depth === 0) {
+          end = i + 1;
+          phase = 'after';
+        }
+      }
+      continue;
+    }
+    if (isSpace(unit)) {
+      if (phase === 'bare') {
+        end = i;
+        phase = 'after';
+      }
+      continue;
+    }
+    if (phase === 'before') {
+      if (unit === CLOSE_LIST) return kept;
+      start = i;
+      closed = unit === QUOTE || unit === OPEN_LIST || unit === OPEN_RECORD;
+      if (unit === QUOTE) {
+        i = closingQuote(text, i);
+        if (i < 0) return kept;
+        end = i + 1;
+        phase = 'after';
+      } else if (closed) {
+        depth = 1;
+      } else {
+        phase = 'bare';
+      }
+      continue;
+    }
+    if (unit === COMMA || unit === CLOSE_LIST) {
+      if (!take(start, phase === 'bare' ? i : end) || unit === CLOSE_LIST) return kept;
+      phase = 'before';
+      continue;
+    }
+    if (phase === 'after') {
+      // Garbage right after a whole element: it still counts, and nothing after it does.
+      take(start, end);
+      return kept;
+    }
+  }
+  if (phase === 'after' && closed) take(start, end);
+  return kept;
 }
 
 interface Whole {
   text: string;
   value: unknown;
+  /** False when the file was damaged and the value is what stood whole before the damage. */
+  whole: boolean;
+}
+
+// The last text each store read or wrote, with its value (undefined for text that is not
+// whole JSON and opens no list, else the list salvaged from it, with `whole` false). The file
+// is still read afresh by every operation; only parsing the very same text again is skipped,
+// so the file stays the only state. The value never leaves this module: readers get the
+// fresh records their shape builds, and a store hands a write only values nobody else holds.
+// `own` marks a value that writeList put in place: its elements are already shaped, each
+// with its text.
+const parsedText = new Map<string, Whole & { own?: true }>();
+
+function remembered(name: string, text: string): Whole {
+  const last = parsedText.get(name);
+  if (last && last.text === text) return last;
+  const value = parseOrUndefined(text);
+  const read: Whole = value === undefined ? { text, value: salvagedList(text), whole: false } : { text, value, whole: true };
+  parsedText.set(name, read);
+  return read;
 }
 
 /** Whether anything at all, a file or not, stands at the store's name in the inner folder. */
@@ -124,17 +228,19 @@ function recovered(name: string, target: FileHandle, damaged: boolean): Whole | 
   } catch {
     // Read from beside the store again next time.
   }
-  parsedText.set(name, { text, value });
-  return { text, value };
+  const whole: Whole = { text, value, whole: true };
+  parsedText.set(name, whole);
+  return whole;
 }
 
-/** How a store file read: exists (even if unreadable), and its text when one could be read. */
+/**
+ * How a store file read: exists (even if unreadable), and its text when one could be read.
+ * A damaged file gives way to a whole leftover beside it, else to what it still holds whole.
+ */
 function settled(name: string, file: FileHandle, there: boolean, text: string | undefined): Whole | undefined {
-  if (text !== undefined) {
-    const value = remembered(name, text);
-    if (value !== undefined) return { text, value };
-  }
-  return recovered(name, file, there);
+  const read = text === undefined ? undefined : remembered(name, text);
+  if (read?.whole) return read;
+  return recovered(name, file, there) ?? (read?.value === undefined ? undefined : read);
 }
 
 /** The whole content of a store file (recovered from an unfinished write if need be), or undefined. */
@@ -168,7 +274,10 @@ async function readWholeAsync(name: string): Promise<Whole | undefined> {
 }
 
 // The remembered value may serve the next read, so callers outside get their own parse.
-const ownParse = (whole: Whole | undefined): unknown => (whole === undefined ? undefined : parseOrUndefined(whole.text));
+function ownParse(read: Whole | undefined): unknown {
+  if (read === undefined) return undefined;
+  return read.whole ? parseOrUndefined(read.text) : salvagedList(read.text);
+}
 
 /** The parsed content of a store file; undefined when it is missing or cannot be read or parsed. */
 export function readJson(name: string): unknown {
@@ -224,31 +333,87 @@ export function readRecord<T>(name: string, shape: Shape<T>): T | null {
 /** Whether the store's file is missing or holds whole JSON: nothing of it is lost by replacing it. */
 function replaceable(name: string, target: FileHandle): boolean {
   try {
-    return !target.exists() || remembered(name, target.text()) !== undefined;
+    return !target.exists() || remembered(name, target.text()).whole;
+  } catch {
+    return false;
+  }
+}
+
+/** Moves whatever stands at a store's leftover or own name aside as its damaged file; whether it went. */
+function movedAside(name: string, what: FileHandle): boolean {
+  const aside = storeFile(damagedName(name));
+  if (!aside) return false;
+  try {
+    what.moveAside(aside);
+    return !what.notAFile();
   } catch {
     return false;
   }
 }
 
 /**
+ * The new content written beside the store: at its usual temporary name, or, when what a
+ * crash or a hand left there cannot be reused and cannot be moved aside (a folder, a link,
+ * a file that cannot be written), at a fresh one. Undefined when nothing could be written.
+ */
+function writtenBeside(name: string, text: string): FileHandle | undefined {
+  const usual = storeFile(writingName(name));
+  if (usual) {
+    // Never written through: a link would carry the store's content elsewhere.
+    if (!usual.notAFile() || movedAside(name, usual)) {
+      try {
+        usual.write(text);
+        return usual;
+      } catch {
+        // A file that cannot be written over may still be removed, and written afresh.
+      }
+      try {
+        usual.delete();
+        usual.write(text);
+        return usual;
+      } catch {
+        // a fresh name below
+      }
+    }
+  }
+  const fresh = storeFile(`${writingName(name)}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`);
+  if (!fresh) return undefined;
+  try {
+    fresh.write(text);
+    return fresh;
+  } catch {
+    try {
+      fresh.delete();
+    } catch {
+      // nothing to tidy
+    }
+    return undefined;
+  }
+}
+
+/**
  * Writes a text over the store's file, atomically: beside it first, then moved over it. A
- * file there that did not read as whole is kept aside first; if even that fails, the write
- * does not replace it.
+ * file there that did not read as whole, or a folder in its place, is kept aside first; if
+ * even that fails, the write does not replace it. Whether the new content is in place.
  */
 function writeText(name: string, text: string): boolean {
   const target = storeFile(name);
-  const temp = storeFile(writingName(name));
-  if (!target || !temp) return false;
+  if (!target) return false;
+  const temp = writtenBeside(name, text);
+  if (!temp) return false;
   try {
-    temp.write(text);
-    if (!replaceable(name, target) && !keptAside(name, target)) throw new Error('kept as it is');
+    if (target.notAFile() && !target.exists()) {
+      if (!movedAside(name, target)) throw new Error('kept as it is');
+    } else if (!replaceable(name, target) && !keptAside(name, target)) {
+      throw new Error('kept as it is');
+    }
     temp.moveTo(target);
     return true;
   } catch {
     try {
       // With the store's own file gone (a move that deletes first, then failed), the new
       // content beside it is the only whole copy: the next read puts it in place.
-      if (target.exists() || standsThere(name)) temp.delete();
+      if (target.exists() || standsThere(name) || temp.name !== writingName(name)) temp.delete();
     } catch {
       // A temporary file left behind is replaced by the next write.
     }
@@ -269,7 +434,7 @@ export function writeJson(name: string, value: unknown): boolean {
     return false;
   }
   if (typeof text !== 'string' || !writeText(name, text)) return false;
-  parsedText.set(name, { text, value });
+  parsedText.set(name, { text, value, whole: true });
   return true;
 }
 
@@ -330,7 +495,7 @@ export function writeList<T extends object>(name: string, list: readonly T[], sh
   const text = bracketed(texts);
   if (!writeText(name, text)) return false;
   elements.forEach((element, i) => elementText.set(element, texts[i]));
-  parsedText.set(name, { text, value: elements, own: true });
+  parsedText.set(name, { text, value: elements, whole: true, own: true });
   return true;
 }
 
