@@ -63,16 +63,14 @@ function handle(file: File): FileHandle {
       }
     },
     moveAside: (target) => {
-      const folder = new Directory(file.uri);
-      if (!folder.exists) {
-        file.moveSync(new File(target.uri), { overwrite: true });
-        return;
-      }
+      // Whatever stood at the target, a file or a folder, gives way first.
       const aside = new Directory(target.uri);
       if (aside.exists) aside.delete();
       const asideFile = new File(target.uri);
       if (asideFile.exists) asideFile.delete();
-      folder.moveSync(aside);
+      const folder = new Directory(file.uri);
+      if (folder.exists) folder.moveSync(aside);
+      else file.moveSync(asideFile);
     },
   };
 }

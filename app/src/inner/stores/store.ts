@@ -7,6 +7,7 @@
 // aside before a write replaces it, so one bad byte never costs everything in it, and a
 // list read from it keeps every whole record that stood before the damage.
 import { files, type FileHandle } from '../../platform/files';
+import { storage } from '../../platform/storage';
 
 /** The folder, under the app's private documents directory, that holds every store. */
 export const INNER_FOLDER = 'inner';
@@ -197,7 +198,8 @@ function keptAside(name: string, target: FileHandle): boolean {
   const aside = storeFile(damagedName(name));
   if (!aside) return false;
   try {
-    target.moveTo(aside);
+    // Whatever stood aside before (even a folder) gives way.
+    target.moveAside(aside);
     return true;
   } catch {
     return false;
@@ -511,6 +513,46 @@ export function deleteStore(name: string): void {
       // Forgetting that fails leaves the file; nothing to tell the seeker.
     }
   }
+}
+
+// Each store's read-modify-writes, one after another. Within one page a change read and
+// written in one step cannot be split, but one that waits between its read and its write
+// (an asynchronous read) can; and in a browser every tab of the site writes the same store.
+const STORE_LOCK = 'orun-tavel:store:';
+const storeTurns = new Map<string, Promise<unknown>>();
+
+async function underStoreLock<T>(name: string, work: () => T | Promise<T>): Promise<T> {
+  let began = false;
+  try {
+    return await storage.holdingLock(`${STORE_LOCK}${name}`, async () => {
+      began = true;
+      return work();
+    });
+  } catch (error) {
+    // A lock that cannot be had still lets the work run once, in this page's order.
+    if (began) throw error;
+    return work();
+  }
+}
+
+/**
+ * Runs a read-modify-write of a store after every one asked of that store before it, in this
+ * page and, where the platform has several (a browser's tabs), in every page: the read and the
+ * write inside `work` see no other write between them. Resolves with what `work` gives;
+ * rejects only when `work` throws.
+ */
+export function inStoreTurn<T>(name: string, work: () => T | Promise<T>): Promise<T> {
+  const before = storeTurns.get(name) ?? Promise.resolve();
+  const run = before.then(() => underStoreLock(name, work));
+  const after = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  storeTurns.set(name, after);
+  void after.then(() => {
+    if (storeTurns.get(name) === after) storeTurns.delete(name);
+  });
+  return run;
 }
 
 /** The present moment as an ISO 8601 text in UTC with milliseconds. */

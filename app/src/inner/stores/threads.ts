@@ -1,7 +1,7 @@
 // The conversation memory: every conversation as a Thread of Turns in "threads.json",
 // and the history lines the turn pipeline puts before a new message.
 import { locale } from '../../platform/locale';
-import { deleteStore, isRecord, isText, isTextOrNull, nowIso, readList, readListToRewrite, writeList } from './store';
+import { deleteStore, inStoreTurn, isRecord, isText, isTextOrNull, nowIso, readList, readListToRewrite, writeList } from './store';
 
 export interface Turn {
   who: string;
@@ -81,8 +81,9 @@ function storable(list: Thread[]): Thread[] {
   return pinnedFirst(list).slice(0, THREADS_MAX);
 }
 
-function writeThreads(list: Thread[]): void {
-  writeList(THREADS_FILE, storable(list), asThread);
+/** Whether the list is in place; a write that fails leaves the file as it was. */
+function writeThreads(list: Thread[]): boolean {
+  return writeList(THREADS_FILE, storable(list), asThread);
 }
 
 /**
@@ -135,6 +136,19 @@ export function startThread(face?: string | null): Thread {
  * or replaced by a copy while its reply was on the way, and nothing of it comes back.
  */
 export function remember(thread: Thread, ...turns: Turn[]): Thread {
+  return rememberNow(thread, turns).thread;
+}
+
+/**
+ * As `remember`, in the store's turn: after every change of the threads asked before it, in
+ * this page and every other, so two conversations kept at one moment both land. `kept` says
+ * whether the file holds the change.
+ */
+export function rememberInTurn(thread: Thread, ...turns: Turn[]): Promise<{ thread: Thread; kept: boolean }> {
+  return inStoreTurn(THREADS_FILE, () => rememberNow(thread, turns));
+}
+
+function rememberNow(thread: Thread, turns: Turn[]): { thread: Thread; kept: boolean } {
   const stored = storedThreads();
   const known = stored.find((t) => t.id === thread.id);
   const base = known ?? thread;
@@ -151,21 +165,23 @@ export function remember(thread: Thread, ...turns: Turn[]): Thread {
     // A start moved ahead to keep ids apart is never later than its first touch.
     touched: now < base.started ? base.started : now,
   };
-  if (known || thread.turns.length === 0) writeThreads([updated, ...stored.filter((t) => t.id !== updated.id)]);
+  const kept = (known || thread.turns.length === 0) && writeThreads([updated, ...stored.filter((t) => t.id !== updated.id)]);
   // The written list is the store's own; the caller gets a copy of its thread.
-  return { ...updated, turns: updated.turns.map((t) => ({ ...t })) };
+  return { thread: { ...updated, turns: updated.turns.map((t) => ({ ...t })) }, kept };
 }
 
-export function setPinned(id: string, pinned: boolean): void {
-  writeThreads(storedThreads().map((t) => (t.id === id ? { ...t, pinned } : t)));
+// Each change below says whether the file holds it.
+
+export function setPinned(id: string, pinned: boolean): boolean {
+  return writeThreads(storedThreads().map((t) => (t.id === id ? { ...t, pinned } : t)));
 }
 
-export function setGroup(id: string, group: string | null): void {
-  writeThreads(storedThreads().map((t) => (t.id === id ? { ...t, group } : t)));
+export function setGroup(id: string, group: string | null): boolean {
+  return writeThreads(storedThreads().map((t) => (t.id === id ? { ...t, group } : t)));
 }
 
-export function forgetThread(id: string): void {
-  writeThreads(storedThreads().filter((t) => t.id !== id));
+export function forgetThread(id: string): boolean {
+  return writeThreads(storedThreads().filter((t) => t.id !== id));
 }
 
 export function forgetEverything(): void {

@@ -1,4 +1,3 @@
-
 import { linksWillOpen, openedLinks } from '../../../platform/links';
 import {
   asLetter,
