@@ -30,6 +30,19 @@ export const THREADS_FILE = 'threads.json';
 export const THREADS_MAX = 60;
 export const TURNS_MAX = 120;
 export const HISTORY_BUDGET_DEFAULT = 620;
+/**
+ * The most of a carried text a thread keeps, and the history ever reads: the most room a
+ * prompt gives the history. What was said last is kept, its end.
+ */
+export const CARRIED_MAX = 1600;
+
+/** The end of a text, at most `max` units, never beginning inside a surrogate pair. */
+function endOf(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const from = text.length - max;
+  const unit = text.charCodeAt(from);
+  return text.slice(unit >= 0xdc00 && unit <= 0xdfff ? from + 1 : from);
+}
 
 function asTurn(value: unknown): Turn | null {
   if (!isRecord(value)) return null;
@@ -88,7 +101,8 @@ function writeThreads(list: Thread[]): boolean {
 
 /**
  * The threads of a list from elsewhere (a copy brought back) as the file may hold them:
- * well-shaped ones only, the first of each id, the newest 120 turns, in the store's cap and order.
+ * well-shaped ones only, the first of each id, the newest 120 turns and the end of what they
+ * carry, in the store's cap and order.
  */
 export function threadsToKeep(values: readonly unknown[]): Thread[] {
   const seen = new Set<string>();
@@ -97,7 +111,8 @@ export function threadsToKeep(values: readonly unknown[]): Thread[] {
     const thread = asThread(value);
     if (!thread || seen.has(thread.id)) continue;
     seen.add(thread.id);
-    kept.push({ ...thread, turns: thread.turns.slice(-TURNS_MAX) });
+    const carried = thread.carried === null ? null : endOf(thread.carried, CARRIED_MAX);
+    kept.push({ ...thread, turns: thread.turns.slice(-TURNS_MAX), carried });
   }
   return storable(kept);
 }
@@ -204,7 +219,8 @@ export function contextFor(thread: Thread, budget: number = HISTORY_BUDGET_DEFAU
   const parts: string[] = [];
   let used = 0;
   if (thread.carried) {
-    const carried = `Earlier, in this same conversation: ${thread.carried}`;
+    // A carried text stored before it was capped is read no further than its end.
+    const carried = `Earlier, in this same conversation: ${endOf(thread.carried, CARRIED_MAX)}`;
     parts.push(carried);
     used = carried.length;
   }
