@@ -524,10 +524,12 @@ const storeTurns = new Map<string, Promise<unknown>>();
 async function underStoreLock<T>(name: string, work: () => T | Promise<T>): Promise<T> {
   let began = false;
   try {
-    return await storage.holdingLock(`${STORE_LOCK}${name}`, async () => {
+    const file = storeFile(name);
+    const held = async () => {
       began = true;
       return work();
-    });
+    };
+    return await (file ? storage.holdingText(file.uri, held) : storage.holdingLock(`${STORE_LOCK}${name}`, held));
   } catch (error) {
     // A lock that cannot be had still lets the work run once, in this page's order.
     if (began) throw error;
