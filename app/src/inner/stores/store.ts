@@ -502,11 +502,18 @@ export function writeList<T extends object>(name: string, list: readonly T[], sh
 }
 
 /**
- * Deletes a store's file, with whatever an unfinished write or a damaged file left beside
- * it, so nothing forgotten can be put back in place; an error is ignored.
+ * Deletes a store's file, with whatever an unfinished write (under its usual temporary name or
+ * a fresh one) or a damaged file left beside it, so nothing forgotten can be put back in place;
+ * an error is ignored.
  */
 export function deleteStore(name: string): void {
-  for (const each of [writingName(name), name, damagedName(name)]) {
+  let fresh: string[] = [];
+  try {
+    fresh = files.listDir(INNER_FOLDER).filter((each) => each.startsWith(`${writingName(name)}-`));
+  } catch {
+    // nothing listed, nothing more to remove
+  }
+  for (const each of [writingName(name), ...fresh, name, damagedName(name)]) {
     try {
       storeFile(each)?.delete();
     } catch {

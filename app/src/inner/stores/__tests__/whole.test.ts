@@ -114,6 +114,7 @@ describe('moving as the phone does: the target deleted, then the new file moved 
     setMoveOrder({ kind: 'rename' });
     fs.renameSync(docs.inner('kept'), docs.inner('threads.json.writing')); // a whole leftover, as a crash leaves it
     docs.writeStore('threads.json.damaged', '[{"id"');
+    docs.writeStore('threads.json.writing-k3x9f2', docs.readStore('threads.json')!); // written under a fresh name
     forgetEverything();
     expect(threads()).toEqual([]);
     expect(fs.existsSync(docs.inner(''))).toBe(true);
