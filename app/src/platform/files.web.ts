@@ -259,10 +259,17 @@ async function onShared<T>(mode: IDBTransactionMode, ask: (texts: IDBObjectStore
 
 /** Puts a text file's new content (null: it was deleted) where every tab reads it, after the writes before it. */
 function share(uri: string, text: string | null): void {
-  sharedTail = sharedTail.then(() => onShared('readwrite', (texts) => texts.put({ text }, uri))).then(
-    () => undefined,
-    () => undefined,
-  );
+  sharedTail = sharedTail
+    .then(async () => {
+      const put = await onShared<IDBValidKey>('readwrite', (texts) => texts.put({ text }, uri));
+      // A text that could not be put there must not stand in for this newer one: without a
+      // shared text, every tab goes by its own view.
+      if (put === undefined) await onShared('readwrite', (texts) => texts.delete(uri));
+    })
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }
 
 /** Resolves once every text this tab wrote is where every tab reads it. */
@@ -272,13 +279,19 @@ export function sharedWritten(): Promise<void> {
 
 /** Brings this tab's view of a text file up to what the last tab wrote to it. Never throws. */
 export async function settleShared(uri: string): Promise<void> {
-  await sharedTail;
-  const record = await onShared<{ text: string | null } | undefined>('readonly', (texts) => texts.get(uri));
-  if (!record || (record.text !== null && typeof record.text !== 'string')) return;
+  const key = TEXT_KEY + uri;
   try {
-    const key = TEXT_KEY + uri;
-    if (record.text === null) store().removeItem(key);
-    else if (store().getItem(key) !== record.text) store().setItem(key, record.text);
+    // A write of this tab made while the shared text was being read is newer than it: read again.
+    for (let tries = 0; tries < 4; tries += 1) {
+      await sharedTail;
+      const before = store().getItem(key);
+      const record = await onShared<{ text: string | null } | undefined>('readonly', (texts) => texts.get(uri));
+      if (store().getItem(key) !== before) continue;
+      if (!record || (record.text !== null && typeof record.text !== 'string')) return;
+      if (record.text === null) store().removeItem(key);
+      else if (before !== record.text) store().setItem(key, record.text);
+      return;
+    }
   } catch {
     // this tab's view stays as it is
   }
