@@ -93,14 +93,23 @@ describe('a carried text of any size', () => {
     expect(history).toContain('and then it was evening.');
   });
 
-  test('a copy of conversations carrying 11 MB keeps each turn on them under 2 s on the tiny lamp', async () => {
+  // On an idle machine such a turn takes about 1.3 s on the tiny lamp (it took 15 s and more
+  // when the whole text was read); the bound here is the same conversation carrying only the
+  // end that is kept, asked the same, so a busy machine slows both alike.
+  test('a copy of conversations carrying 11 MB keeps each turn on them as quick as on one carrying only what is kept', async () => {
     await timedTurn(null, 'hello'); // the lamp's first load is not the carried text's doing
     const carried = carriedOf(11 * 1024 * 1024, 'the last thing they said.');
-    await bringBack([broughtThread('t-1', carried), broughtThread('t-2', carried)]);
-    const stored = threads();
-    expect(stored.map((t) => t.carried!.length)).toEqual([CARRIED_MAX, CARRIED_MAX]);
+    await bringBack([broughtThread('t-huge', carried), broughtThread('t-kept', carried.slice(-CARRIED_MAX))]);
+    expect(threads().map((t) => t.carried)).toEqual([carried.slice(-CARRIED_MAX), carried.slice(-CARRIED_MAX)]);
     expect(fs.statSync(docs.inner('threads.json')).size).toBeLessThan(20_000);
-    const took = [await timedTurn(stored[0], 'tell me again about the sea'), await timedTurn(threads()[1], 'and the rain?')];
-    expect(took.every((ms) => ms < 2000)).toBe(true);
-  }, 60_000);
+    const turnOn = (id: string) => timedTurn(threads().find((t) => t.id === id)!, 'tell me again about the sea');
+    const huge: number[] = [];
+    const kept: number[] = [];
+    for (let round = 0; round < 2; round += 1) {
+      huge.push(await turnOn('t-huge'));
+      kept.push(await turnOn('t-kept'));
+    }
+    expect(Math.min(...huge)).toBeLessThan(Math.max(...kept) * 1.5 + 500);
+    expect(Math.max(...huge)).toBeLessThan(5000);
+  }, 90_000);
 });
