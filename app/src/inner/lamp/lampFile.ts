@@ -61,6 +61,7 @@ export const WHY_NOT_A_LAMP = 'not-a-lamp';
 export const WHY_NO_ROOM = 'no room on this phone for a lamp';
 export const WHY_BROKEN = 'the lamp arrived broken and was discarded';
 export const WHY_TOO_SMALL = 'that file is too small to be her lamp';
+export const WHY_UNREADABLE = 'that is not a file her lamp can be read from';
 export const WHY_STALLED = 'the download stalled';
 
 /** How long a download may go without a byte; tests shorten it. */
@@ -381,6 +382,21 @@ export function downloadLamp(onProgress?: Progress, signal?: AbortSignal, source
 }
 
 /** Lets the seeker choose a lamp file and installs a copy of it; never throws. */
+/**
+ * Whether a picked file's first bytes can be read; false for a folder or a file that cannot be
+ * read, whose system message would mean nothing to the seeker. A file that has gone since it
+ * was picked is left to the platform's own words.
+ */
+function readable(file: FileHandle): boolean {
+  try {
+    file.firstBytes(4);
+    return true;
+  } catch (error) {
+    if (!file.exists() && !file.notAFile()) throw error;
+    return false;
+  }
+}
+
 export async function installLamp(): Promise<LampResult> {
   let part: ReturnType<typeof newPart> = null;
   let moved = false;
@@ -390,6 +406,7 @@ export async function installLamp(): Promise<LampResult> {
     if (cannot) return { ok: false, why: cannot };
     const picked = await pickers.pickDocument();
     if (!picked) return { ok: false, why: WHY_CANCELED };
+    if (!readable(picked.file)) return { ok: false, why: WHY_UNREADABLE };
     if (!isGguf(picked.file)) return { ok: false, why: WHY_NOT_A_LAMP };
     const size = picked.file.size();
     if (size <= LAMP_MIN_BYTES) return { ok: false, why: WHY_TOO_SMALL };

@@ -15,7 +15,7 @@ import { composeWithHistory, fitToWindow } from './fitting';
 import { HER_PERSONA } from './persona';
 import { historyRoomFor, isAboutHer, knowingBlock, memoryPending, NOT_IN_MY_MEMORY, recall , reckon } from '../knowing';
 import { nowIso } from '../stores';
-import { characterPrompt, contextFor, remember, startThread, type Character, type Thread } from '../stores';
+import { characterPrompt, contextFor, rememberInTurn, startThread, type Character, type Thread } from '../stores';
 import { plainly, withoutPreamble } from './tidying';
 import { whyOf } from '../why';
 
@@ -201,9 +201,10 @@ const INERT_RUNTIME: LampRuntime = {
 };
 
 /** Remembers the seeker's turn and then hers, in one write, so an exchange is never kept by half. */
-function keepExchange(conversation: Conversation, thread: Thread, asked: string, said: string): void {
+async function keepExchange(conversation: Conversation, thread: Thread, asked: string, said: string): Promise<void> {
   const when = nowIso();
-  const current = remember(thread, { who: 'seeker', text: asked, when }, { who: 'her', text: said, when });
+  // In the threads' turn: a conversation kept at the same moment elsewhere (another tab) lands too.
+  const { thread: current } = await rememberInTurn(thread, { who: 'seeker', text: asked, when }, { who: 'her', text: said, when });
   conversation.thread = current;
   conversation.onThread?.(current);
 }
@@ -221,7 +222,7 @@ async function answer(text: string, conversation: Conversation): Promise<void> {
 
   const reckoned = reckon(text);
   if (reckoned) {
-    keepExchange(conversation, thread, text, reckoned.said);
+    await keepExchange(conversation, thread, text, reckoned.said);
     conversation.show({ kind: 'lamp', text: reckoned.said, asked: text });
     return;
   }
@@ -243,7 +244,7 @@ async function answer(text: string, conversation: Conversation): Promise<void> {
   const runtime = conversation.runtime;
   if (!blocked && runtime && !speaker && !recalled && isAboutHer(text)) {
     conversation.show({ kind: 'lamp', text: NOT_IN_MY_MEMORY, asked: text });
-    keepExchange(conversation, thread, text, NOT_IN_MY_MEMORY);
+    await keepExchange(conversation, thread, text, NOT_IN_MY_MEMORY);
     return;
   }
 
@@ -279,7 +280,7 @@ async function answer(text: string, conversation: Conversation): Promise<void> {
       }
       conversation.show({ kind: 'lamp', text: words, asked: text });
       if (result.nudge) conversation.show({ kind: 'note', text: result.nudge.text });
-      keepExchange(conversation, thread, text, words);
+      await keepExchange(conversation, thread, text, words);
       return;
     }
     case 'silenced':
