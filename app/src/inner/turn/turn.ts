@@ -12,7 +12,7 @@ import {
 import { TOO_LONG, type LampRuntime } from '../lamp';
 import { composeWithHistory, fitToWindow } from './fitting';
 import { HER_PERSONA } from './persona';
-import { historyRoomFor, isAboutHer, knowingBlock, NOT_IN_MY_MEMORY, recall , reckon } from '../knowing';
+import { historyRoomFor, isAboutHer, knowingBlock, NOT_IN_MY_MEMORY, recall, reckon } from '../knowing';
 import { nowIso } from '../stores';
 import { contextFor, remember, startThread, type Thread } from '../stores';
 import { plainly, withoutPreamble } from './tidying';
@@ -209,12 +209,12 @@ async function answer(text: string, conversation: Conversation): Promise<void> {
     return;
   }
 
-  const recalled = recall(text);
-  const block = recalled ? knowingBlock(recalled) : '';
+  const found = recall(text);
+  const block = found ? knowingBlock(found) : '';
   const room = historyRoomFor(HER_PERSONA.length, block.length, text.length);
   const history = contextFor(thread, room);
   let composed = composeWithHistory(history, text);
-  const persona = block ? `${HER_PERSONA}\n\n${block}` : HER_PERSONA;
+  let recalled = found;
 
   let blocked = true;
   try {
@@ -224,9 +224,12 @@ async function answer(text: string, conversation: Conversation): Promise<void> {
   }
 
   const runtime = conversation.runtime;
-  if (!blocked && runtime && !recalled && isAboutHer(text)) {
+  const notInMemory = (): void => {
     conversation.show({ kind: 'lamp', text: NOT_IN_MY_MEMORY, asked: text });
     keepExchange(conversation, thread, text, NOT_IN_MY_MEMORY);
+  };
+  if (!blocked && runtime && !recalled && isAboutHer(text)) {
+    notInMemory();
     return;
   }
 
@@ -234,13 +237,23 @@ async function answer(text: string, conversation: Conversation): Promise<void> {
   // to be silenced there. Otherwise the prompt must fit the lamp's window, beginning and all.
   // A runtime that cannot count is asked at once, on the character budget alone.
   if (!blocked && runtime && typeof runtime.countTokens === 'function') {
-    const fitted = await fitToWindow(runtime, thread, room, history, text, persona);
+    const fitted = await fitToWindow(runtime, thread, room, history, text, HER_PERSONA, block);
     if (!fitted.fits) {
       conversation.show({ kind: 'note', text: `${COULD_NOT_SPEAK}${TOO_LONG}.` });
       return;
     }
     composed = fitted.composed;
+    if (fitted.withoutKnowing) {
+      // Her facts gave way to the window: the lamp is never left to answer about herself
+      // without them.
+      recalled = null;
+      if (isAboutHer(text)) {
+        notInMemory();
+        return;
+      }
+    }
   }
+  const persona = recalled ? `${HER_PERSONA}\n\n${block}` : HER_PERSONA;
 
   const result = await localTurn(runtime ?? INERT_RUNTIME, composed, {
     faceName: conversation.faceName,

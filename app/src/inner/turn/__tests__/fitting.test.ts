@@ -66,7 +66,8 @@ describe('fitToWindow', () => {
     const counted: string[] = [];
     const message = 'm'.repeat(ROOM - OVERHEAD + 1);
     expect(await fitToWindow(counting(counted), t, 1600, contextFor(t, 1600), message, PERSONA)).toEqual({ fits: false });
-    expect(counted.at(-1)).toBe(lampPrompt(message, PERSONA));
+    // Decided on the message beside the persona alone, each piece counted once.
+    expect(counted.join('')).toBe(lampPrompt(message, PERSONA));
   });
 
   const silent = { ready: () => true, generate: async () => '' };
