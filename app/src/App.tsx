@@ -11,7 +11,7 @@ import { Welcome } from './crossing/Welcome';
 import { warmFloors } from './floors';
 import type { Face } from './inner/faces';
 import { Home } from './home/Home';
-import { type LampRuntime, beginArrival, lampRuntime } from './inner/lamp';
+import { type LampRuntime, beginArrival, lampRuntime, warmLamp } from './inner/lamp';
 import { deviceLocale } from './inner/locale';
 import { Journal } from './journal/Journal';
 import { PRESENCE_OFF } from './inner/presence';
@@ -78,9 +78,10 @@ export default function App() {
   const [runtime, setRuntime] = useState<LampRuntime | null>(opened.runtime);
   const presence = PRESENCE_OFF;
 
-  // Once the first screen is drawn, the floors compile between frames, before any Send.
+  // Once the first screen is drawn, the floors compile between frames, before any Send;
+  // then, once the lamp is here, the runtime's own code is fetched and compiled.
   useEffect(() => {
-    void warmFloors();
+    void warmFloors().then(warmLamp, warmLamp);
   }, []);
 
   // Each change of room makes the runtime afresh, so a lamp that arrived meanwhile is used.

@@ -12,8 +12,8 @@
 // followed by a filler that passes the window is counted so, and the filler's own count
 // taken away. What the context holds stays as it was.
 //
-// The runtime's code comes in through import(); `warm` fetches it and compiles its wasm
-// ahead of the first load, so the first Send does not wait for them.
+// The runtime's code comes in through import(); `warm` fetches it and its wasm ahead of
+// the first load and compiles the wasm, so the first Send does not wait for them.
 import type { RawCompletionChunk, RawCompletionParams, Wllama, WllamaLogger } from '@wllama/wllama';
 
 import { capabilities } from './capabilities.web';
@@ -93,26 +93,55 @@ async function countedPast(wllama: Wllama, prompt: string): Promise<number> {
   throw new Error('the lamp cannot count');
 }
 
+/** A text past the window, with what the runtime counts for it. */
+async function fillerFor(wllama: Wllama, window: number): Promise<{ text: string; tokens: number }> {
+  const text = FILLER_MARK.repeat(window + 1);
+  return { text, tokens: await countedPast(wllama, text) };
+}
+
 /** Tokens the runtime reads for this prompt, the beginning-of-text token included, without reading it. */
 async function tokensOf(context: WebContext, prompt: string): Promise<number> {
   const { wllama } = context;
-  if (!context.filler) {
-    const text = FILLER_MARK.repeat(context.window + 1);
-    context.filler = { text, tokens: await countedPast(wllama, text) };
-  }
+  const beginning = wllama.mustAddBosToken() ? 1 : 0;
+  if (prompt === '') return beginning;
+  context.filler ??= await fillerFor(wllama, context.window);
   const { text, tokens } = context.filler;
-  return (await countedPast(wllama, prompt + text)) - tokens + (wllama.mustAddBosToken() ? 1 : 0);
+  return (await countedPast(wllama, prompt + text)) - tokens + beginning;
 }
 
-let warming: Promise<void> | null = null;
+/** Leaves how long a step took on the page's own timeline, for whoever measures it. */
+function measured(name: string, start: number): void {
+  try {
+    globalThis.performance?.measure?.(name, { start });
+  } catch {
+    // Nothing to tell it to.
+  }
+}
 
-/** Fetches the runtime's code and compiles its wasm once, so that a load later finds them here. */
+const now = () => globalThis.performance?.now?.() ?? Date.now();
+
+/** The names of what the timeline holds: the runtime fetched and compiled ahead, and each load. */
+export const MEASURES = { warmed: 'lamp runtime warmed', lit: 'lamp lit' } as const;
+
+let warming: Promise<void> | null = null;
+// The wasm, once fetched ahead: held here whole, so the runtime's worker reads it from the
+// page's memory instead of from far (a browser's cache may keep no file this large), and
+// compiled once, which lets the engine hand the worker the same compiled code.
+let wasmHere: string | null = null;
+let compiled: WebAssembly.Module | null = null;
+
+/** Fetches the runtime's code and wasm once and compiles the wasm, so a load later finds them here. */
 function warm(): Promise<void> {
   warming ??= (async () => {
+    const started = now();
     try {
       await loadRuntime();
-      if (typeof WebAssembly?.compileStreaming !== 'function') return;
-      await WebAssembly.compileStreaming(fetch(WLLAMA_WASM_PATH, { credentials: 'same-origin' }));
+      const response = await fetch(WLLAMA_WASM_PATH, { credentials: 'same-origin' });
+      if (!response.ok) return;
+      const bytes = await response.arrayBuffer();
+      compiled = await WebAssembly.compile(bytes);
+      wasmHere = URL.createObjectURL(new Blob([bytes], { type: 'application/wasm' }));
+      measured(MEASURES.warmed, started);
     } catch {
       // The first load fetches them itself.
     }
@@ -120,10 +149,18 @@ function warm(): Promise<void> {
   return warming;
 }
 
+/** Where the runtime's worker finds its wasm: here when it was fetched ahead, else from far. */
+async function wasmPath(): Promise<string> {
+  // A load while the fetch ahead is under way waits for it rather than fetch a second time.
+  if (warming) await warming;
+  return compiled && wasmHere ? wasmHere : WLLAMA_WASM_PATH;
+}
+
 export const model: ModelRuntime = {
   load: async (path: string, settings: LoadSettings): Promise<ModelContext> => {
+    const started = now();
     const { Wllama: Made } = await loadRuntime();
-    const wllama = new Made({ default: WLLAMA_WASM_PATH }, { suppressNativeLog: true, logger: LOGGER });
+    const wllama = new Made({ default: await wasmPath() }, { suppressNativeLog: true, logger: LOGGER });
     try {
       const blob = await getBlob(path);
       await wllama.loadModel([blob], {
@@ -139,7 +176,15 @@ export const model: ModelRuntime = {
       await wllama.exit().catch(() => undefined);
       throw error;
     }
-    const context: WebContext = { path, wllama, queue: newQueue(), window: settings.contextSize };
+    // The filler is counted as part of lighting the lamp, so a first count asks only once.
+    let filler: WebContext['filler'];
+    try {
+      filler = await fillerFor(wllama, settings.contextSize);
+    } catch {
+      filler = undefined;
+    }
+    measured(MEASURES.lit, started);
+    const context: WebContext = { path, wllama, queue: newQueue(), window: settings.contextSize, filler };
     return context;
   },
   complete: (

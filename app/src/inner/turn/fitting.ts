@@ -38,14 +38,18 @@ export type Fitted =
   | { fits: false };
 
 interface Counter {
-  /** What the lamp reads for nothing at all: the beginning-of-text token. */
-  beginning: number;
+  /** What the lamp reads for the message alone, the beginning-of-text token included. */
+  message: number;
   /** Tokens of a piece as it stands inside a prompt, the beginning not counted. */
   count(piece: string): Promise<number>;
 }
 
-/** Counts through the runtime's tokenizer; null when the runtime cannot count. */
-async function counterOf(runtime: LampRuntime): Promise<Counter | null> {
+/**
+ * Counts through the runtime's tokenizer, the message first: it alone decides whether
+ * anything can be said, and a lamp that serves another room meanwhile takes it before
+ * her answer's other pieces. Null when the runtime cannot count.
+ */
+async function counterOf(runtime: LampRuntime, message: string): Promise<Counter | null> {
   const countTokens = runtime.countTokens;
   if (typeof countTokens !== 'function') return null;
   const counted = async (text: string): Promise<number> => {
@@ -53,8 +57,10 @@ async function counterOf(runtime: LampRuntime): Promise<Counter | null> {
     if (typeof n !== 'number' || !Number.isFinite(n)) throw new Error('the lamp miscounted');
     return n;
   };
+  const whole = await counted(message);
+  // What the lamp reads for nothing at all: the beginning-of-text token.
   const beginning = await counted('');
-  return { beginning, count: async (piece) => (piece === '' ? 0 : (await counted(piece)) - beginning) };
+  return { message: whole, count: async (piece) => (piece === '' ? 0 : (await counted(piece)) - beginning) };
 }
 
 /** What a longer text has that a shorter one made from it by taking a part away lacks. */
@@ -88,12 +94,12 @@ export async function fitToWindow(
 ): Promise<Fitted> {
   const whole: Fitted = { fits: true, composed: composeWithHistory(history, text) };
   try {
-    const counter = await counterOf(runtime);
+    const counter = await counterOf(runtime, withoutFormatMarkers(text));
     if (!counter) return whole;
     const { count } = counter;
     const budget = LOAD_SETTINGS.contextSize - samplingFor('conversation').maxTokens;
     const head = `${PROMPT_OPENING}${withoutFormatMarkers(persona)}\n\n`;
-    const base = counter.beginning + (await count(head)) + (await count(withoutFormatMarkers(text))) + (await count(PROMPT_CLOSING));
+    const base = counter.message + (await count(head)) + (await count(PROMPT_CLOSING));
     if (base > budget) return { fits: false };
     const block = knowing ? await count(`${withoutFormatMarkers(knowing)}\n\n`) : 0;
 

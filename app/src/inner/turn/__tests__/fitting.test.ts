@@ -67,7 +67,10 @@ describe('fitToWindow', () => {
     const message = 'm'.repeat(ROOM - OVERHEAD + 1);
     expect(await fitToWindow(counting(counted), t, 1600, contextFor(t, 1600), message, PERSONA)).toEqual({ fits: false });
     // Decided on the message beside the persona alone, each piece counted once.
-    expect(counted.join('')).toBe(lampPrompt(message, PERSONA));
+    expect(counted).toHaveLength(4);
+    const [opening, closing] = lampPrompt('', PERSONA).split('\n\n');
+    expect([...counted].sort()).toEqual(['', `${opening}\n\n`, message, closing].sort());
+    expect(`${opening}\n\n${message}${closing}`).toBe(lampPrompt(message, PERSONA));
   });
 
   test.each([
