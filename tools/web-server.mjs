@@ -67,14 +67,8 @@ export function serveFolder(folder, port = 0, { isolation = true, handle } = {})
     if (handle && handle(req, res, headersFor({}))) return;
     const file = fileFor(root, urlPath);
     let size = -1;
-    let tag = '';
     try {
-      if (file) {
-        const stat = statSync(file);
-        size = stat.size;
-        // What a cached copy is asked again with: the same file answers with no body.
-        tag = `"${size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
-      }
+      if (file) size = statSync(file).size;
     } catch {
       // answered below
     }
@@ -84,16 +78,10 @@ export function serveFolder(folder, port = 0, { isolation = true, handle } = {})
       return;
     }
     const html = file.endsWith('.html');
-    if (!html && req.headers['if-none-match'] === tag) {
-      res.writeHead(304, headersFor({ etag: tag, 'cache-control': cacheFor(urlPath) }));
-      res.end();
-      return;
-    }
     res.writeHead(200, headersFor({
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'content-length': size,
       'cache-control': html ? 'no-cache, no-store' : cacheFor(urlPath),
-      ...(html ? {} : { etag: tag }),
       'x-content-type-options': 'nosniff',
     }));
     if (req.method === 'HEAD') {
