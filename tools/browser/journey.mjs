@@ -197,14 +197,17 @@ export const cases = [
         const typed = await composer.inputValue();
         expect(typed === 'first line\nsecond line', `the composer holds ${JSON.stringify(typed)}`);
         await composer.fill(EVERYDAY);
-        expect(runtimeAsked(asked.all(), main).length === 0, 'the model runtime was asked for before the first Send');
+        // Once the lamp is here the runtime is fetched in the background, its wasm once.
+        await page.waitForFunction((name) => performance.getEntriesByName(name, 'measure').length > 0, 'lamp runtime warmed', { timeout: WAIT.lamp });
+        const ahead = runtimeAsked(asked.all(), main);
+        expect(ahead.filter((u) => u.endsWith('/wllama/wllama.wasm')).length === 1, `the model runtime was not fetched ahead of the first Send once: ${ahead}`);
         const pressedAt = asked.count;
         await button(page, 'Send').click();
         await text(page, HER_HEADING).waitFor({ timeout: WAIT.reply });
         await text(page, t.localLabel).waitFor();
         await button(page, REPORT_LINK).waitFor();
         await text(page, EVERYDAY).waitFor();
-        expect(runtimeAsked(asked.since(pressedAt), main).length > 0, 'the model runtime was never asked for');
+        expect(runtimeAsked(asked.since(pressedAt), main).length === 0, `the first Send fetched the model runtime again: ${runtimeAsked(asked.since(pressedAt), main)}`);
         // An isolated page has WebAssembly threads: she is loaded on four, or on every core there is.
         const loads = (await lampAsked(page)).filter((e) => e.kind === 'load');
         const cores = await page.evaluate(() => navigator.hardwareConcurrency);
@@ -307,15 +310,20 @@ export const cases = [
         await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: WAIT.screen });
         expect((await button(page, 'come in').count()) === 0, 'the welcome again after a reload');
         const again = asked.since(beforeReload);
-        expect(runtimeAsked(again, main).length === 0, `the model runtime was asked for at a crossed start: ${runtimeAsked(again, main)}`);
+        expect(runtimeAsked(again, main).length === 0, `the model runtime was asked for before the first screen of a crossed start: ${runtimeAsked(again, main)}`);
+        // Then, the lamp being here, in the background.
+        await page.waitForFunction((name) => performance.getEntriesByName(name, 'measure').length > 0, 'lamp runtime warmed', { timeout: WAIT.lamp });
         await shot('journey-i-reload');
         await page.getByRole('tab', { name: 'Ask', exact: true }).click();
         // A reload keeps no current conversation: Ask opens on a new one.
         await text(page, EMPTY_ASK).waitFor({ timeout: WAIT.screen });
         await composer.fill('Tell me of the lamp.');
-        expect(runtimeAsked(asked.since(beforeReload), main).length === 0, 'the model runtime was asked for before the next Send');
+        const background = runtimeAsked(asked.since(beforeReload), main);
+        expect(background.filter((u) => u.endsWith('/wllama/wllama.wasm')).length === 1, `the model runtime was not fetched once in the background: ${background}`);
+        const sentAt = asked.count;
         await button(page, 'Send').click();
         await text(page, HER_HEADING).waitFor({ timeout: WAIT.reply });
+        expect(runtimeAsked(asked.since(sentAt), main).length === 0, `the next Send fetched the model runtime again: ${runtimeAsked(asked.since(sentAt), main)}`);
         expect(lamp.stats.sent === 1 && lamp.stats.requests === 1, `the lamp was sent ${lamp.stats.sent} times, asked ${lamp.stats.requests} times`);
         await shot('journey-i-new-conversation');
       });
@@ -393,8 +401,10 @@ export const cases = [
         expect(!asked.some((e) => e.kind === 'unread'), `a message to the lamp's worker could not be read: ${JSON.stringify(asked)}`);
         const loads = asked.filter((e) => e.kind === 'load');
         expect(loads.length === 1 && loads[0].threads === 2, `the lamp was loaded with ${JSON.stringify(loads)} on two cores`);
-        const runs = completionsInTurn(asked);
-        expect(runs !== null, 'two completions ran side by side');
+        const inTurn = completionsInTurn(asked);
+        expect(inTurn !== null, 'two completions ran side by side');
+        // Lighting the lamp counts a filler past its window, which holds nobody's words.
+        const runs = inTurn.filter((r) => r.prompt.replaceAll('<start_of_turn>', '') !== '');
         // Her answer is read first; the wish may come in between its counting and its writing,
         // but each runs to its end before the next begins.
         const ran = JSON.stringify(runs.map((r) => r.prompt.slice(-60)));

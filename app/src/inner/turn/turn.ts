@@ -13,7 +13,7 @@ import {
 import { TOO_LONG, type LampRuntime } from '../lamp';
 import { composeWithHistory, fitToWindow } from './fitting';
 import { HER_PERSONA } from './persona';
-import { historyRoomFor, isAboutHer, knowingBlock, memoryPending, NOT_IN_MY_MEMORY, recall , reckon } from '../knowing';
+import { historyRoomFor, isAboutHer, knowingBlock, memoryPending, NOT_IN_MY_MEMORY, recall, reckon } from '../knowing';
 import { nowIso } from '../stores';
 import { characterPrompt, contextFor, rememberInTurn, startThread, type Character, type Thread } from '../stores';
 import { plainly, withoutPreamble } from './tidying';
@@ -227,12 +227,12 @@ async function answer(text: string, conversation: Conversation): Promise<void> {
     return;
   }
 
-  const recalled = speaker ? null : recall(text);
-  const block = recalled ? knowingBlock(recalled) : '';
+  const found = speaker ? null : recall(text);
+  const block = found ? knowingBlock(found) : '';
   const room = historyRoomFor(ownPersona.length, block.length, text.length);
   const history = contextFor(thread, room);
   let composed = composeWithHistory(history, text);
-  const persona = block ? `${ownPersona}\n\n${block}` : ownPersona;
+  let recalled = found;
 
   let blocked = true;
   try {
@@ -242,9 +242,12 @@ async function answer(text: string, conversation: Conversation): Promise<void> {
   }
 
   const runtime = conversation.runtime;
-  if (!blocked && runtime && !speaker && !recalled && isAboutHer(text)) {
+  const notInMemory = async (): Promise<void> => {
     conversation.show({ kind: 'lamp', text: NOT_IN_MY_MEMORY, asked: text });
     await keepExchange(conversation, thread, text, NOT_IN_MY_MEMORY);
+  };
+  if (!blocked && runtime && !speaker && !recalled && isAboutHer(text)) {
+    await notInMemory();
     return;
   }
 
@@ -252,13 +255,23 @@ async function answer(text: string, conversation: Conversation): Promise<void> {
   // to be silenced there. Otherwise the prompt must fit the lamp's window, beginning and all.
   // A runtime that cannot count is asked at once, on the character budget alone.
   if (!blocked && runtime && typeof runtime.countTokens === 'function') {
-    const fitted = await fitToWindow(runtime, thread, room, history, text, persona);
+    const fitted = await fitToWindow(runtime, thread, room, history, text, ownPersona, block);
     if (!fitted.fits) {
       conversation.show({ kind: 'note', text: `${COULD_NOT_SPEAK}${TOO_LONG}.` });
       return;
     }
     composed = fitted.composed;
+    if (fitted.withoutKnowing) {
+      // Her facts gave way to the window: the lamp is never left to answer about herself
+      // without them.
+      recalled = null;
+      if (!speaker && isAboutHer(text)) {
+        await notInMemory();
+        return;
+      }
+    }
   }
+  const persona = recalled ? `${ownPersona}\n\n${block}` : ownPersona;
 
   const result = await localTurn(runtime ?? INERT_RUNTIME, composed, {
     faceName: speaker ? speaker.name : conversation.faceName,
