@@ -1,6 +1,6 @@
 // Writes the floor table (app/src/data/patterns.json), its prefilter
-// (app/src/data/prefilter.json) and the helpline table (app/src/data/helplines.json)
-// from their readable sources.
+// (app/src/data/prefilter.json), the helpline table (app/src/data/helplines.json) and the
+// spelling key (app/src/data/spelling.json) from their readable sources.
 //   npx tsx tools/export_floors.ts           regenerate both
 //   npx tsx tools/export_floors.ts --check   exit 1 when a committed table differs
 
@@ -10,6 +10,7 @@ import * as path from 'node:path';
 import { buildFloorTable, PREFILTER_PATH, PREFILTER_SOURCE_NOTE, REPO_ROOT, TABLE_PATH, toJsonText } from './floors/build';
 import { buildPrefilter } from './floors/prefilter';
 import { buildHelplineTable, HELPLINES_PATH } from './helplines/build';
+import { readSpellingKey, SPELLING_PATH } from './floors/spelling';
 
 export interface GeneratedFile {
   readonly path: string;
@@ -26,6 +27,7 @@ export function generate(): { files: GeneratedFile[]; errors: readonly string[];
       content: toJsonText({ _source: PREFILTER_SOURCE_NOTE, members: buildPrefilter(floors.table.patterns) }),
     },
     { path: HELPLINES_PATH, content: toJsonText(buildHelplineTable()) },
+    { path: SPELLING_PATH, content: toJsonText(readSpellingKey()) },
   ];
   return { files, errors: floors.errors, missing: floors.missing };
 }

@@ -8,6 +8,8 @@ import * as fs from 'node:fs';
 
 import {
   FLOOR_TABLE,
+  FOLDED_VIEW,
+  foldSpelling,
   SHIPPED_PREFILTER,
   loadFloors,
   normaliseFloorText,
@@ -92,8 +94,11 @@ describe('the prefilter', () => {
     const compiled = member.chunks.map((chunk) => toEngineRegex(chunk.pattern, 'g'));
     const disagree: string[] = [];
     const hidden: string[] = [];
+    // A member that reads the folded text is proved on that text, as the loader gives it.
+    const folded = (FOLDED_VIEW as readonly string[]).includes(name);
     for (const text of textsFor(name, member)) {
-      const normal = normaliseFloorText(text);
+      const normalised = normaliseFloorText(text);
+      const normal = folded ? foldSpelling(normalised.toLowerCase()) : normalised;
       const expected = whole.test(normal);
       if (expected !== chunkedTest(member, compiled, normal) || expected !== filtered.matches(name, text)) {
         disagree.push(text.slice(0, 120));
