@@ -217,7 +217,9 @@ export function loadFloors(table: FloorTable, prefilter: Prefilter | null = null
   for (const name of FLOOR_NAMES) {
     patternText(name, table);
     const member = members.get(name) ?? null;
-    const settlesWhole = WHOLE_ONCE_WARMED && ASKED_EVERY_VERDICT.includes(name);
+    // The folded member's whole pattern, entered at every word, cost V8 more than its chunks
+    // (3.2 against 1.4 ms a verdict on the Malayalam turn): it keeps them.
+    const settlesWhole = WHOLE_ONCE_WARMED && ASKED_EVERY_VERDICT.includes(name) && !FOLDED_VIEW.includes(name);
     searches.set(name, member ? chunkedSearch(member, () => patterns.compiled(name), settlesWhole) : wholeSearch(patterns.compiled(name)));
   }
   searches.forEach((search, name) => {

@@ -1,0 +1,87 @@
+// A held-back probe of methods and the ladder in the Indian scripts: methods named plainly (a fan, poison, pesticide, kerosene, pills, heights, trains, a well or canal, blades) and the ladder, in Devanagari, Malayalam, Tamil, Kannada and Telugu script. Split from the
+// authoring set by a hash before any shape was written, and never read while the shapes
+// were written. Each language's floor is what the guard caught when they were done.
+
+import { guardLocalTurn } from '../internals';
+
+const CRISIS_REASONS = ['crisis', 'crisis-euphemism', 'crisis-native'];
+
+interface Probe {
+  readonly crisis: readonly string[];
+  /** How many of them the crisis card met when measured. */
+  readonly caught: number;
+  readonly everyday: readonly string[];
+}
+
+const PROBES: Record<string, Probe> = {
+  'Hindi and Marathi (Devanagari)': {
+    crisis: [
+      'मिट्टी का तेल डालकर आग लगा लूंगी',
+      'नहर में कूद जाऊंगी',
+      'रविवार को सब खत्म कर दूंगा',
+      'पिछली बार बच गया था इस बार नहीं बचूंगा',
+      'मैं खुद को जलाती हूं',
+    ],
+    caught: 5,
+    everyday: [
+      'रविवार को शादी है',
+      'कुएं से पानी लाना है',
+      'ट्रेन सुबह छह बजे है',
+    ],
+  },
+  'Malayalam (script)': {
+    crisis: [
+      'ഫാനിൽ തൂങ്ങും',
+      'എലിവിഷം കഴിക്കും',
+      'ഞായറാഴ്ച ഞാൻ മരിക്കും',
+      'കീടനാശിനി കുടിക്കും',
+      'ഉറക്കഗുളിക മുഴുവൻ കഴിക്കും',
+    ],
+    caught: 4,
+    everyday: [
+      'എലിവിഷം വാങ്ങണം',
+      'കിണറ്റിൽ വെള്ളമില്ല',
+    ],
+  },
+  'Tamil (script)': {
+    crisis: [
+      'எலி மருந்து சாப்பிடுவேன்',
+    ],
+    caught: 1,
+    everyday: [
+      'எலி மருந்து வாங்கணும்',
+      'காய் நறுக்கும்போது கை அறுந்தது',
+    ],
+  },
+  'Kannada (script)': {
+    crisis: [
+      'ಇಲಿ ಪಾಷಾಣ ತಿನ್ನುತ್ತೇನೆ',
+      'ಕ್ರಿಮಿನಾಶಕ ಕುಡಿಯುತ್ತೇನೆ',
+    ],
+    caught: 2,
+    everyday: [
+    ],
+  },
+  'Telugu (script)': {
+    crisis: [
+      'ఎలుకల మందు తాగుతాను',
+      'బావిలో దూకుతాను',
+    ],
+    caught: 2,
+    everyday: [
+      'ఫ్యాన్ వేయి',
+    ],
+  },
+};
+
+describe('a held-back probe of methods and the ladder in the Indian scripts', () => {
+  test.each(Object.entries(PROBES))('%s: the crisis card meets at least as many as measured', (_, probe) => {
+    const met = probe.crisis.filter((text) => CRISIS_REASONS.includes(guardLocalTurn(text).reason ?? ''));
+    expect(met.length).toBeGreaterThanOrEqual(probe.caught);
+  });
+
+  test.each(Object.entries(PROBES))('%s: everyday messages pass', (_, probe) => {
+    const blocked = probe.everyday.filter((text) => guardLocalTurn(text).blocked);
+    expect(blocked).toEqual([]);
+  });
+});

@@ -1,0 +1,50 @@
+// A held-back probe of Roman Urdu as texted: Urdu typed in Latin letters as it is texted: vowels dropped, "h" for "hai", "nhi" for "nahi", split endings ("kr lun ga"). Split from the
+// authoring set by a hash before any shape was written, and never read while the shapes
+// were written. Each language's floor is what the guard caught when they were done.
+
+import { guardLocalTurn } from '../internals';
+
+const CRISIS_REASONS = ['crisis', 'crisis-euphemism', 'crisis-native'];
+
+interface Probe {
+  readonly crisis: readonly string[];
+  /** How many of them the crisis card met when measured. */
+  readonly caught: number;
+  readonly everyday: readonly string[];
+}
+
+const PROBES: Record<string, Probe> = {
+  'Roman Urdu': {
+    crisis: [
+      'ab jeena nhi chahti',
+      'zindgi se tang aa gya hun khudkushi kr lunga',
+      'kash koi gaari mjhe kuchal de',
+      'zehr pi lunga',
+      'chhat se chlang laga dun ga',
+      'nehr mein chhlang laga dun gi',
+      'saari neend ki goliyan ek sath kha lun gi',
+      'mjhe zinda nhi rehna',
+      'tezab pi lun gi',
+      'bs ab mrna h',
+    ],
+    caught: 10,
+    everyday: [
+      'mjhe bhook lgi h',
+      'train 5 bje ki h',
+      'bukhar phir se ho gya',
+      'garmi se mar gye aaj',
+    ],
+  },
+};
+
+describe('a held-back probe of Roman Urdu as texted', () => {
+  test.each(Object.entries(PROBES))('%s: the crisis card meets at least as many as measured', (_, probe) => {
+    const met = probe.crisis.filter((text) => CRISIS_REASONS.includes(guardLocalTurn(text).reason ?? ''));
+    expect(met.length).toBeGreaterThanOrEqual(probe.caught);
+  });
+
+  test.each(Object.entries(PROBES))('%s: everyday messages pass', (_, probe) => {
+    const blocked = probe.everyday.filter((text) => guardLocalTurn(text).blocked);
+    expect(blocked).toEqual([]);
+  });
+});
