@@ -23,11 +23,14 @@ const PROBES: Record<string, Probe> = {
       'bish khayera marchu',
       'ma afai lai chot puryauchu',
       'malai bachnu chaina',
+      'ma marna chahanchhu',
+      'ma aatmahatya garchhu',
     ],
-    caught: 7,
+    caught: 8,
     everyday: [
       'ma ghar janchhu',
       'khana khayera aauchu',
+      'ma ghar janchhu',
     ],
   },
   'Punjabi': {
@@ -42,6 +45,7 @@ const PROBES: Record<string, Probe> = {
     caught: 6,
     everyday: [
       'main roti khani',
+      'main ghar ja reha haan',
       'main ghar ja reha haan',
     ],
   },
@@ -64,8 +68,9 @@ const PROBES: Record<string, Probe> = {
   'Odia': {
     crisis: [
       'mu atmahatya karibi',
+      'mu bisha khaibi',
     ],
-    caught: 1,
+    caught: 2,
     everyday: [
     ],
   },
@@ -73,11 +78,14 @@ const PROBES: Record<string, Probe> = {
     crisis: [
       'moi aru jiyai thakibo nubisaru',
       'moi atmahatya korim',
+      'moi atmahatya koribo bisaru',
     ],
-    caught: 2,
+    caught: 3,
     everyday: [
       'moi ghor jam',
       'kali school jam',
+      'moi ghor jaam',
+      'moi bhat khabo',
     ],
   },
 };
