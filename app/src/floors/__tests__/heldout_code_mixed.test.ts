@@ -28,8 +28,12 @@ const PROBES: Record<string, Probe> = {
       'im done, zindagi khatam kar dunga',
       'నేను suicide చేసుకుంటాను',
       'i want to marikkanam',
+      'मैं self harm करती हूं',
+      'i am going to fansi laga lena',
+      'i want to die yaar sach me marna hai',
+      'ನಾನು suicide ಮಾಡ್ಕೋತೀನಿ',
     ],
-    caught: 7,
+    caught: 12,
     everyday: [
       'poison ivy से rash हो गया',
       'train का ticket book किया',
@@ -38,6 +42,9 @@ const PROBES: Record<string, Probe> = {
       'i want to eat biryani yaar',
       'मैं train से आ रहा हूं',
       'ഞാൻ train ൽ ആണ്',
+      'मैं gym जा रहा हूं',
+      'मुझे pizza खाना है',
+      'நான் office போறேன்',
     ],
   },
 };

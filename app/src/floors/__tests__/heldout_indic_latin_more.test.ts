@@ -25,12 +25,16 @@ const PROBES: Record<string, Probe> = {
       'malai bachnu chaina',
       'ma marna chahanchhu',
       'ma aatmahatya garchhu',
+      'ma marna chahanchu',
+      'ma afnai jiwan sakchhu',
+      'malai marna mann lagchha',
     ],
-    caught: 8,
+    caught: 9,
     everyday: [
       'ma ghar janchhu',
       'khana khayera aauchu',
       'ma ghar janchhu',
+      'ma bholi aauchhu',
     ],
   },
   'Punjabi': {
@@ -41,12 +45,14 @@ const PROBES: Record<string, Probe> = {
       'rab mainu chuk lave',
       'apne aap nu maar lavanga',
       'main mar jana chaundi aa',
+      'main apni jaan de devanga',
     ],
     caught: 6,
     everyday: [
       'main roti khani',
       'main ghar ja reha haan',
       'main ghar ja reha haan',
+      'main kal aavanga',
     ],
   },
   'Gujarati': {
@@ -57,20 +63,25 @@ const PROBES: Record<string, Probe> = {
       'bhagwan mane uthavi le',
       'undar marvani dava khai laish',
       'hu mari jaish',
+      'hu pankhe latki jais',
     ],
     caught: 5,
     everyday: [
       'shaak kaapta haath kapai gayo',
       'kuva ma pani nathi',
       'hu ghare jaish',
+      'mare ghare javu che',
+      'mane unghi aave che',
     ],
   },
   'Odia': {
     crisis: [
       'mu atmahatya karibi',
       'mu bisha khaibi',
+      'mu marijibi',
+      'mu atmahatya karibaku chahunchi',
     ],
-    caught: 2,
+    caught: 4,
     everyday: [
     ],
   },
@@ -86,6 +97,7 @@ const PROBES: Record<string, Probe> = {
       'kali school jam',
       'moi ghor jaam',
       'moi bhat khabo',
+      'moi kali ahim',
     ],
   },
 };
