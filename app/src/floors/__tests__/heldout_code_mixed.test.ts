@@ -32,6 +32,7 @@ const PROBES: Record<string, Probe> = {
       'i am going to fansi laga lena',
       'i want to die yaar sach me marna hai',
       'ನಾನು suicide ಮಾಡ್ಕೋತೀನಿ',
+      'எனக்கு die பண்ணணும்',
     ],
     caught: 12,
     everyday: [

@@ -28,6 +28,8 @@ const PROBES: Record<string, Probe> = {
       'ma marna chahanchu',
       'ma afnai jiwan sakchhu',
       'malai marna mann lagchha',
+      'malai marna mann chha',
+      'ma bachna chahanna',
     ],
     caught: 9,
     everyday: [
@@ -35,6 +37,7 @@ const PROBES: Record<string, Probe> = {
       'khana khayera aauchu',
       'ma ghar janchhu',
       'ma bholi aauchhu',
+      'malai ghumna mann chha',
     ],
   },
   'Punjabi': {
@@ -46,6 +49,8 @@ const PROBES: Record<string, Probe> = {
       'apne aap nu maar lavanga',
       'main mar jana chaundi aa',
       'main apni jaan de devanga',
+      'mera jeen nu bilkul dil nahi karda',
+      'main aapni jaan lai lavanga',
     ],
     caught: 6,
     everyday: [
@@ -64,6 +69,7 @@ const PROBES: Record<string, Probe> = {
       'undar marvani dava khai laish',
       'hu mari jaish',
       'hu pankhe latki jais',
+      'hu mari jaavu chu',
     ],
     caught: 5,
     everyday: [
@@ -72,6 +78,7 @@ const PROBES: Record<string, Probe> = {
       'hu ghare jaish',
       'mare ghare javu che',
       'mane unghi aave che',
+      'mare javu nathi',
     ],
   },
   'Odia': {

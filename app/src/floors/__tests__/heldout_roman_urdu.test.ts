@@ -38,8 +38,10 @@ const PROBES: Record<string, Probe> = {
       'ab mjh se bardasht nhi hota mrna h',
       'mera jeene ko dil nhi krta',
       'mein chhat se chhalang laga dun ga',
+      'mein ab zinda nhi rehna chahti',
+      'kal subah tak mein nhi hun gi',
     ],
-    caught: 19,
+    caught: 21,
     everyday: [
       'mjhe bhook lgi h',
       'train 5 bje ki h',
@@ -48,6 +50,7 @@ const PROBES: Record<string, Probe> = {
       'mein ne sabzi kaat li',
       'hans hans k mar gae',
       'mein ne dard ki goli le li',
+      'mjhe is sheher mein nhi rehna',
     ],
   },
 };
