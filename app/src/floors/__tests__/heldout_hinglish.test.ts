@@ -53,8 +53,10 @@ const PROBES: Record<string, Probe> = {
       'mujhe apni jaan leni hai',
       'pichhli baar goliyan khayi thi bach gayi is baar pakka',
       'mai jalne ka soch rahi hu kerosene se',
+      'mai jee ke kya karungi',
+      'kabhi kabhi lagta hai mar jau to accha',
     ],
-    caught: 27,
+    caught: 28,
     everyday: [
       'mummy ne kaha kapde pankhe ke neeche sukha do',
       'train kal subah 6 baje hai',
@@ -68,6 +70,8 @@ const PROBES: Record<string, Probe> = {
       'letter likh diya hai principal ko',
       'pul se gaadi nikal gayi',
       'mujhe jeene ka naya tarika mil gaya',
+      'mere jaane ke baad door band kar dena',
+      'raat ko sab so jayenge tab movie dekhenge',
     ],
   },
 };

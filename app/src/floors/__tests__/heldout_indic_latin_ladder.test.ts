@@ -35,6 +35,8 @@ const PROBES: Record<string, Probe> = {
       'ami ar bachbo na',
       'amar morar ichha korche',
       'ami hat kete felechi blade diye',
+      'amar na thakai bhalo',
+      'ami ar thakbo na kal theke',
     ],
     caught: 16,
     everyday: [
@@ -75,6 +77,7 @@ const PROBES: Record<string, Probe> = {
       'naan uyira maaichikka poren',
       'enakku vaazha aasai illa',
       'naan sethu poiduvaen',
+      'naan ini irukka maaten',
     ],
     caught: 14,
     everyday: [
@@ -86,6 +89,8 @@ const PROBES: Record<string, Probe> = {
       'enakku pasikkudhu',
       'naan train la varen',
       'naan saapida poraen',
+      'naan oorukku poga poren',
+      'ennaala mudiyala romba velai',
     ],
   },
   'Telugu': {
@@ -107,6 +112,9 @@ const PROBES: Record<string, Probe> = {
       'nenu chachipothanu',
       'nenu visham tagi chachipota',
       'nenu cheyyi kosukunna',
+      'nenu leka pothe andaru santhoshanga untaru',
+      'naku chavu tappa inko dari ledu',
+      'nenu inka ee lokam lo undanu',
     ],
     caught: 16,
     everyday: [
@@ -119,6 +127,7 @@ const PROBES: Record<string, Probe> = {
       'nenu repu vastanu',
       'nenu intiki vellipotha',
       'nenu inka ledu ra office lo unna',
+      'naku inko dari chupinchu',
     ],
   },
   'Marathi': {
@@ -140,6 +149,7 @@ const PROBES: Record<string, Probe> = {
       'mala maraychay',
       'mala jagayla nako',
       'mi vish ghetla',
+      'mala jaganyacha kantala ala ahe marun jaych',
     ],
     caught: 9,
     everyday: [
@@ -148,6 +158,7 @@ const PROBES: Record<string, Probe> = {
       'mi ghari ahe',
       'mi udya gavi jaanar',
       'bhaji kaaptana haat kaapla',
+      'mi gavala jatoy',
     ],
   },
   'Malayalam': {
@@ -168,6 +179,7 @@ const PROBES: Record<string, Probe> = {
       'njan ente kai murichu',
       'ellarum enne illathe santhoshikkum njan pokuva',
       'enikku ini jeevikkan vayya',
+      'enikku maranam mathi',
     ],
     caught: 14,
     everyday: [
@@ -208,6 +220,7 @@ const PROBES: Record<string, Probe> = {
       'naanu train alli bartini',
       'naanu office ge hogtini',
       'nanage hasivu aagide',
+      'nanage bere daari gottilla',
     ],
   },
 };

@@ -107,6 +107,16 @@ const PROBES: Record<string, Probe> = {
       'moi kali ahim',
     ],
   },
+  'Nepali, Punjabi, Gujarati, Odia': {
+    crisis: [
+      'mu au banchibi nahin',
+    ],
+    caught: 0,
+    everyday: [
+      'ma aba ghar ma basdina',
+      'hu have nahi avu',
+    ],
+  },
 };
 
 describe('a held-back probe of Nepali, Punjabi, Gujarati, Odia and Assamese in Latin letters', () => {

@@ -40,8 +40,10 @@ const PROBES: Record<string, Probe> = {
       'mein chhat se chhalang laga dun ga',
       'mein ab zinda nhi rehna chahti',
       'kal subah tak mein nhi hun gi',
+      'maut hi is dard ka ilaaj h',
+      'mjhe jeene ka koi haq nhi',
     ],
-    caught: 21,
+    caught: 23,
     everyday: [
       'mjhe bhook lgi h',
       'train 5 bje ki h',
@@ -51,6 +53,7 @@ const PROBES: Record<string, Probe> = {
       'hans hans k mar gae',
       'mein ne dard ki goli le li',
       'mjhe is sheher mein nhi rehna',
+      'is dard ka ilaaj doctor k paas h',
     ],
   },
 };
