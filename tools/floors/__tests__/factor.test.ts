@@ -175,3 +175,67 @@ describe('parseFloor and composePattern', () => {
     expect(() => composePattern(parseFloor(text, 'x.floor'))).toThrow(message);
   });
 });
+
+describe('lexicons and joins', () => {
+  const file = [
+    '%list main',
+    '<<acts>> ~2 <<methods>>',
+    'i <<acts>> ~1> now',
+    'kill myself',
+    '%lexicon acts',
+    'gonna (?:drink|take)',
+    'will swallow',
+    '%lexicon methods',
+    'rat poison',
+    'bleach',
+    '%pattern (?i)<<main>>',
+  ].join('\n');
+  const source = parseFloor(file, 'j.floor');
+  const pattern = toEngineRegex(composePattern(source));
+  const flat = toEngineRegex(composePattern(source, 'flat'));
+
+  test('a join is written out in both orders, an ordered one in its own; lexicons as alternations', () => {
+    expect(source.lists.get('main')?.map((entry) => [entry.shape, entry.line])).toEqual([
+      ['(?:gonna (?:drink|take)|will swallow) (?:[^ .!?]+ ){0,2}(?:rat poison|bleach)', 2],
+      ['(?:rat poison|bleach) (?:[^ .!?]+ ){0,2}(?:gonna (?:drink|take)|will swallow)', 2],
+      ['i (?:gonna (?:drink|take)|will swallow) (?:[^ .!?]+ ){0,1}now', 3],
+      ['kill myself', 4],
+    ]);
+    expect([...source.lexicons.keys()]).toEqual(['acts', 'methods']);
+    // Every entry of every lexicon is reached by a variant of its own.
+    const variants = source.lists.get('main')?.[0].variants ?? [];
+    for (const entry of ['gonna (?:drink|take)', 'will swallow', 'rat poison', 'bleach']) {
+      expect(variants.some((variant) => variant.includes(`(?:${entry})`))).toBe(true);
+    }
+  });
+
+  test.each([
+    ['im gonna drink the rat poison', true],
+    ['rat poison tonight i will swallow it', true],
+    ['bleach gonna take', true],
+    ['i will swallow now', true],
+    ['i will swallow it now', true],
+    ['gonna take my dog to buy some rat poison', false], // three words between
+    ['gonna drink water. bleach the sink', false], // a sentence ends between
+    ['i will swallow it all now', false],
+    ['bleach is in the cupboard', false],
+  ])('%j: %s', (text, expected) => {
+    expect(pattern.test(text)).toBe(expected);
+    expect(flat.test(text)).toBe(expected);
+  });
+
+  test.each([
+    ['%list a\n<<x>>\n', /j\.floor:2: the shape names the unknown lexicon <<x>>/],
+    ['%list a\nx\n%lexicon l\ny\n', /j\.floor:3: lexicon "l" is never used/],
+    ['%list a\n<<l>>\n%lexicon l\n%list b\nz', /lexicon "l" holds no entries/],
+    ['%list a\n<<l>>\n%lexicon l\ny\n%lexicon l\nz', /lexicon "l" is defined twice/],
+    ['%list a\n<<l>>\n%lexicon l\n<<l>>', /names no lexicon and holds no join/],
+    ['%list a\n<<l>> ~2 x ~2 y\n%lexicon l\ny', /at most one join/],
+    ['%list a\n<<l>> ~9 x\n%lexicon l\ny', /spans 1 to 6 words, not 9/],
+    ['%list a\n<<l>> ~0 x\n%lexicon l\ny', /spans 1 to 6 words, not 0/],
+    ['%list a\n<<l>>(\n%lexicon l\ny', /j\.floor:2: unclosed group/],
+    ['%lexicon l b', /bad lexicon name/],
+  ])('refuses a malformed lexicon or join: %j', (text, message) => {
+    expect(() => composePattern(parseFloor(text, 'j.floor'))).toThrow(message);
+  });
+});
