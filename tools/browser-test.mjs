@@ -19,6 +19,7 @@ import { chromium } from 'playwright-core';
 import { startLampServer } from './browser/_lampServer.mjs';
 import { buildWeb, DIST, ROOT } from './build-web.mjs';
 import { serveFolder } from './web-server.mjs';
+import { PAGE_FRAME } from './web/policy.mjs';
 
 const out = path.join(ROOT, 'test-output');
 mkdirSync(out, { recursive: true });
@@ -79,6 +80,8 @@ function watch(page, origins, allow, problems) {
     if (m.type() === 'error' && !allowed(allow.console, m.text())) problems.push(`console error: ${m.text()}`);
   });
   page.on('requestfailed', (r) => {
+    // Her page's frame is dropped with Home when the seeker leaves before it has loaded.
+    if (r.failure()?.errorText === 'net::ERR_ABORTED' && new URL(r.url()).pathname === PAGE_FRAME) return;
     if (!allowed(allow.requests, r.url())) problems.push(`failed request: ${r.url()} (${r.failure()?.errorText})`);
   });
   page.on('response', (r) => {
