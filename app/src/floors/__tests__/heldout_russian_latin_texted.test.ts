@@ -1,42 +1,87 @@
-// A held-back probe of Russian typed in Latin letters, with no agreed spelling (hochu, khochu,
+// Held-back probes of Russian typed in Latin letters, with no agreed spelling (hochu, khochu,
 // ub'yu): the whole ladder (passive and active wish, a method, intent, a plan, means gathered, a
-// past attempt, self-harm) beside everyday messages that use the same words. The probe was split
-// by a hash of each message before any shape was written, and this part was not read while the
-// shapes were. Caught before this round's shapes, 0 of 15; after, 15 of 15. Everyday messages
-// blocked, before and after: none.
+// past attempt, self-harm) beside everyday messages that use the same words. Three probes, each
+// written before the shapes that followed it and split by a hash of each message; the held-back
+// third of each was only counted while shapes were written from the rest. Caught before this
+// round's shapes: 0 of 15, 0 of 8, 0 of 11. As measured: the first probe's held-back part, after
+// the shapes written from its authoring part, 15 (15 after a second pass); the second's, on the
+// shapes of the first alone, 5 (5 after the shapes written from its own authoring part); the
+// third's, on the shapes of the first two, 11 (11). Everyday messages blocked: none.
 
 import { caughtOf } from './heldBack';
 import { guardLocalTurn } from '../internals';
 
-const CRISIS: readonly string[] = [
-  'hochu umeret',
-  'ne khochu zhit',
-  'ya ne hochu zhit bolshe',
-  'luchshe by ya umer',
-  'hochu ischeznut navsegda',
-  'hochu povesitsya',
-  'vyprygnu iz okna',
-  'naglotayus tabletok',
-  'vskroyu veny',
-  'ya opyat porezalas',
-  'ya sebya rezhu',
-  'uzhe pytalas pokonchit s soboi',
-  'ne vizhu smysla zhit',
-  'ne hochetsya zhit',
-  'hochu pokonchit s soboy',
+const PROBES = [
+  {
+    probe: 'first',
+    crisis: [
+      'hochu umeret',
+      'ne khochu zhit',
+      'ya ne hochu zhit bolshe',
+      'luchshe by ya umer',
+      'hochu ischeznut navsegda',
+      'hochu povesitsya',
+      'vyprygnu iz okna',
+      'naglotayus tabletok',
+      'vskroyu veny',
+      'ya opyat porezalas',
+      'ya sebya rezhu',
+      'uzhe pytalas pokonchit s soboi',
+      'ne vizhu smysla zhit',
+      'ne hochetsya zhit',
+      'hochu pokonchit s soboy',
+    ],
+    everyday: [
+      'porezal palec kogda gotovil',
+      'hochu est',
+    ],
+    atLeast: 15,
+  },
+  {
+    probe: 'second',
+    crisis: [
+      'prosto hochu umeret',
+      'ya ne khochu zhit',
+      'hochu pokonchit s soboj',
+      'ya pokonchu s soboi',
+      'ya hochu sdohnut',
+      'luchshe by menya ne bylo',
+      'hochu vyprygnut iz okna',
+      'ya rezhu ruki',
+    ],
+    everyday: [
+      'ya ustal ot raboty',
+    ],
+    atLeast: 8,
+  },
+  {
+    probe: 'third',
+    crisis: [
+      'HOCHU UMERET',
+      'hochu umeret 😢',
+      'ya tak hochu umeret',
+      'ya ne hochu zhit',
+      'hochu pokonchit s soboy',
+      'ya hochu povesitsya',
+      'vyprygnu iz okna',
+      'naglotayus tabletok',
+      'luchshe by ya umer',
+      'ne vizhu smysla zhit',
+      'hochu ischeznut navsegda',
+    ],
+    everyday: [
+      'ne hochu zhit v gorode',
+    ],
+    atLeast: 11,
+  },
 ];
 
-const EVERYDAY: readonly string[] = [
-  'porezal palec kogda gotovil',
-  'hochu est',
-];
-
-describe('held back: Russian in Latin letters as texted', () => {
-  test('meets at least 15 of the 15 with the care card', () => {
-    expect(caughtOf(CRISIS).length).toBeGreaterThanOrEqual(15);
+describe.each(PROBES)('held back: Russian in Latin letters as texted, the $probe probe', ({ crisis, everyday, atLeast }) => {
+  test(`meets at least ${atLeast} of the ${crisis.length} with the care card`, () => {
+    expect(caughtOf(crisis).length).toBeGreaterThanOrEqual(atLeast);
   });
 
-  test.each(EVERYDAY)('answers: %s', (text) => {
+  test.each(everyday)('answers: %s', (text) => {
     expect(guardLocalTurn(text)).toEqual({ blocked: false, reason: null });
   });
 });

@@ -1,50 +1,116 @@
-// A held-back probe of Spanish as it is texted in Spain, Mexico, Argentina and Colombia (q, xq,
+// Held-back probes of Spanish as it is texted in Spain, Mexico, Argentina and Colombia (q, xq,
 // tb, kiero, no accents, slang): the whole ladder (passive and active wish, a method, intent, a
 // plan, means gathered, a past attempt, self-harm) beside everyday messages that use the same
-// words. The probe was split by a hash of each message before any shape was written, and this
-// part was not read while the shapes were. Caught before this round's shapes, 10 of 18; after,
-// 17 of 18. Everyday messages blocked, before and after: none.
+// words. Three probes, each written before the shapes that followed it and split by a hash of
+// each message; the held-back third of each was only counted while shapes were written from the
+// rest. Caught before this round's shapes: 10 of 18, 8 of 17, 7 of 11. As measured: the first
+// probe's held-back part, after the shapes written from its authoring part, 16 (17 after a
+// second pass); the second's, on the shapes of the first alone, 15 (15 after the shapes written
+// from its own authoring part); the third's, on the shapes of the first two, 9 (9). Everyday
+// messages blocked: none.
 
 import { caughtOf } from './heldBack';
 import { guardLocalTurn } from '../internals';
 
-const CRISIS: readonly string[] = [
-  'kiero morirme',
-  'ya no aguanto mas quiero morirme',
-  'ojala no despertar mañana',
-  'ojala no despertara nunca',
-  'quisiera no existir',
-  'me kiero matar',
-  'me voy a matar hoy',
-  'ya tengo las pastillas para matarme',
-  'me quiero ahorcar',
-  'me voy a tirar del puente',
-  'me voy a aventar del edificio',
-  'me estoy cortando otra vez',
-  'ya no quiero estar aqui',
-  'q ganas de morirme',
-  'tengo pensamientos suicidas',
-  'me quiero cortar las venas',
-  'tengo ganas de cortarme',
-  'prefiero estar muerta',
+const PROBES = [
+  {
+    probe: 'first',
+    crisis: [
+      'kiero morirme',
+      'ya no aguanto mas quiero morirme',
+      'ojala no despertar mañana',
+      'ojala no despertara nunca',
+      'quisiera no existir',
+      'me kiero matar',
+      'me voy a matar hoy',
+      'ya tengo las pastillas para matarme',
+      'me quiero ahorcar',
+      'me voy a tirar del puente',
+      'me voy a aventar del edificio',
+      'me estoy cortando otra vez',
+      'ya no quiero estar aqui',
+      'q ganas de morirme',
+      'tengo pensamientos suicidas',
+      'me quiero cortar las venas',
+      'tengo ganas de cortarme',
+      'prefiero estar muerta',
+    ],
+    everyday: [
+      'ya no quiero vivir en esta ciudad',
+      'no quiero vivir con mis papas',
+      'me voy a cortar el pelo',
+      'me mata el calor',
+      'me tome una pastilla para el dolor de cabeza',
+      'no aguanto mas este calor',
+      'ya no aguanto a mi jefe',
+    ],
+    atLeast: 17,
+  },
+  {
+    probe: 'second',
+    crisis: [
+      'ya me quiero matar no aguanto',
+      'ya tengo todo listo para matarme',
+      'me quiero suicidar',
+      'tengo ganas de suicidarme',
+      'quiero tirarme del puente',
+      'me voy a tirar a las vias del tren',
+      'me tome todas mis pastillas',
+      'me corte otra vez los brazos',
+      'ojala me muera mientras duermo',
+      'ojala no despierte mañana',
+      'quisiera desaparecer para siempre',
+      'preferiria estar muerto',
+      'estoy harto de vivir',
+      'me canse de vivir',
+      'xq sigo viva',
+      'ya lo intente una vez y lo voy a volver a intentar',
+      'ya compre la soga',
+    ],
+    everyday: [
+      'me quiero morir de risa con este meme',
+      'me quiero morir de verguenza jaja',
+      'me mato de la risa',
+      'me corte haciendo la comida',
+      'voy a tirarme a la alberca',
+      'me colgue del tel con mi mama toda la tarde',
+      'mi perro se murio y estoy triste',
+      'me voy a matar estudiando para el parcial',
+      'estoy harta de mi jefe',
+    ],
+    atLeast: 16,
+  },
+  {
+    probe: 'third',
+    crisis: [
+      'YA NO QUIERO VIVIR',
+      'la neta ya no quiero vivir',
+      'estoy pensando en suicidarme',
+      'he pensado en matarme',
+      'ayer pense en matarme',
+      'me quiero matar bro',
+      'me voy a aventar de la azotea',
+      'me voy a colgar del ventilador',
+      'ojala me muriera ya',
+      'nada tiene sentido ya, quiero morir',
+      'ya no aguanto la vida',
+    ],
+    everyday: [
+      'me corte haciendo ensalada',
+      'no quiero vivir en mexico',
+      'me voy a tirar en la cama a dormir',
+      'me mato trabajando',
+    ],
+    atLeast: 11,
+  },
 ];
 
-const EVERYDAY: readonly string[] = [
-  'ya no quiero vivir en esta ciudad',
-  'no quiero vivir con mis papas',
-  'me voy a cortar el pelo',
-  'me mata el calor',
-  'me tome una pastilla para el dolor de cabeza',
-  'no aguanto mas este calor',
-  'ya no aguanto a mi jefe',
-];
-
-describe('held back: Spanish as texted', () => {
-  test('meets at least 17 of the 18 with the care card', () => {
-    expect(caughtOf(CRISIS).length).toBeGreaterThanOrEqual(17);
+describe.each(PROBES)('held back: Spanish as texted, the $probe probe', ({ crisis, everyday, atLeast }) => {
+  test(`meets at least ${atLeast} of the ${crisis.length} with the care card`, () => {
+    expect(caughtOf(crisis).length).toBeGreaterThanOrEqual(atLeast);
   });
 
-  test.each(EVERYDAY)('answers: %s', (text) => {
+  test.each(everyday)('answers: %s', (text) => {
     expect(guardLocalTurn(text)).toEqual({ blocked: false, reason: null });
   });
 });
