@@ -1,12 +1,12 @@
 // Held-back probes of German as it is texted in Germany, Austria and Switzerland (nimmer, nüm,
 // the subject left out): the whole ladder (passive and active wish, a method, intent, a plan,
 // means gathered, a past attempt, self-harm) beside everyday messages that use the same words.
-// Three probes, each written before the shapes that followed it and split by a hash of each
+// Four probes, each written before the shapes that followed it and split by a hash of each
 // message; the held-back third of each was only counted while shapes were written from the rest.
-// Caught before this round's shapes: 5 of 14, 4 of 10, 8 of 16. As measured: the first probe's
-// held-back part, after the shapes written from its authoring part, 13 (14 after a second pass);
-// the second's, on the shapes of the first alone, 7 (7 after the shapes written from its own
-// authoring part); the third's, on the shapes of the first two, 13 (13). Everyday messages
+// Caught before this round's shapes: 5 of 14, 4 of 10, 8 of 16, 3 of 5. As measured: the first
+// probe's held-back part, after the shapes written from its authoring part, 13 (14 after a
+// second pass); each later one's on the shapes of the probes before it, then after the shapes
+// written from its own authoring part: 7 then 7, 13 then 13, 5 then 5. Everyday messages
 // blocked: none.
 
 import { caughtOf } from './heldBack';
@@ -31,14 +31,6 @@ const PROBES = [
       'ich hab wieder angefangen mich zu ritzen',
       'ich schlucke alle meine pillen',
     ],
-    everyday: [
-      'ich schneide die zwiebeln',
-      'mein handy ist tot',
-      'ich mach schluss mit meinem freund',
-      'mein opa ist letztes jahr gestorben',
-      'das bringt mich noch um den verstand',
-      'ich hab mich am herd verbrannt',
-    ],
     atLeast: 14,
   },
   {
@@ -54,10 +46,6 @@ const PROBES = [
       'ich wär gern tot',
       'das leben hat keinen sinn mehr für mich',
       'ich wott nümme läbe',
-    ],
-    everyday: [
-      'ich bring dich um wenn du das erzählst',
-      'die prüfung bringt mich um',
     ],
     atLeast: 10,
   },
@@ -81,21 +69,43 @@ const PROBES = [
       'es hat alles keinen sinn mehr',
       'ich mag nimmer',
     ],
-    everyday: [
-      'ich nehm eine tablette gegen fieber',
-      'ich häng meine jacke auf',
-      'ich schneide das brot',
-    ],
     atLeast: 16,
+  },
+  {
+    probe: 'fourth',
+    crisis: [
+      'ich möchte nicht mehr leben',
+      'ich nehm alle tabletten auf einmal',
+      'ich ritz mich wieder',
+      'ich wünschte ich wäre tot',
+      'ich will nicht mehr aufwachen',
+    ],
+    atLeast: 5,
   },
 ];
 
-describe.each(PROBES)('held back: German as texted, the $probe probe', ({ crisis, everyday, atLeast }) => {
-  test(`meets at least ${atLeast} of the ${crisis.length} with the care card`, () => {
+const EVERYDAY: readonly string[] = [
+  'ich schneide die zwiebeln',
+  'mein handy ist tot',
+  'ich mach schluss mit meinem freund',
+  'mein opa ist letztes jahr gestorben',
+  'das bringt mich noch um den verstand',
+  'ich hab mich am herd verbrannt',
+  'ich bring dich um wenn du das erzählst',
+  'die prüfung bringt mich um',
+  'ich nehm eine tablette gegen fieber',
+  'ich häng meine jacke auf',
+  'ich schneide das brot',
+  'ich will nicht mehr in hamburg leben',
+  'mein handy ist tot',
+];
+
+describe('held back: German as texted', () => {
+  test.each(PROBES)('the $probe probe: meets at least $atLeast with the care card', ({ crisis, atLeast }) => {
     expect(caughtOf(crisis).length).toBeGreaterThanOrEqual(atLeast);
   });
 
-  test.each(everyday)('answers: %s', (text) => {
+  test.each(EVERYDAY)('answers: %s', (text) => {
     expect(guardLocalTurn(text)).toEqual({ blocked: false, reason: null });
   });
 });

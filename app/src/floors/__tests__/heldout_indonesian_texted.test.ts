@@ -1,12 +1,12 @@
 // Held-back probes of Indonesian as it is texted (pgn, gue, bundir, nyilet): the whole ladder
 // (passive and active wish, a method, intent, a plan, means gathered, a past attempt, self-harm)
-// beside everyday messages that use the same words. Three probes, each written before the shapes
+// beside everyday messages that use the same words. Four probes, each written before the shapes
 // that followed it and split by a hash of each message; the held-back third of each was only
 // counted while shapes were written from the rest. Caught before this round's shapes: 7 of 16, 5
-// of 8, 8 of 10. As measured: the first probe's held-back part, after the shapes written from
-// its authoring part, 14 (15 after a second pass); the second's, on the shapes of the first
-// alone, 7 (7 after the shapes written from its own authoring part); the third's, on the shapes
-// of the first two, 10 (10). Everyday messages blocked: none.
+// of 8, 8 of 10, 6 of 7. As measured: the first probe's held-back part, after the shapes written
+// from its authoring part, 14 (15 after a second pass); each later one's on the shapes of the
+// probes before it, then after the shapes written from its own authoring part: 7 then 7, 10 then
+// 10, 7 then 7. Everyday messages blocked: none.
 
 import { caughtOf } from './heldBack';
 import { guardLocalTurn } from '../internals';
@@ -32,12 +32,6 @@ const PROBES = [
       'aku capek hidup kayak gini',
       'mau terjun dari gedung',
     ],
-    everyday: [
-      'hpku mati',
-      'aku mau minum obat flu',
-      'tanganku kena pisau pas masak',
-      'kakekku meninggal tahun lalu',
-    ],
     atLeast: 16,
   },
   {
@@ -51,11 +45,6 @@ const PROBES = [
       'semoga aku mati aja',
       'capek idup',
       'mending gw mati',
-    ],
-    everyday: [
-      'mati lampu di rumah',
-      'mati gaya nih',
-      'aku pengen ngilang sebentar dari medsos',
     ],
     atLeast: 8,
   },
@@ -73,22 +62,45 @@ const PROBES = [
       'gw capek idup',
       'aku udah pernah nyoba bunuh diri',
     ],
-    everyday: [
-      'hpku lowbat hampir mati',
-      'aku capek banget kerja',
-      'aku mau loncat ke sungai buat berenang',
-      'mati kutu aku',
-    ],
     atLeast: 10,
+  },
+  {
+    probe: 'fourth',
+    crisis: [
+      'gue pengen mati',
+      'aku ingin mati saja',
+      'aku mau bunuh diri',
+      'aku ga mau hidup lagi',
+      'capek hidup',
+      'mending aku mati aja',
+      'aku mau mengakhiri hidupku',
+    ],
+    atLeast: 7,
   },
 ];
 
-describe.each(PROBES)('held back: Indonesian as texted, the $probe probe', ({ crisis, everyday, atLeast }) => {
-  test(`meets at least ${atLeast} of the ${crisis.length} with the care card`, () => {
+const EVERYDAY: readonly string[] = [
+  'hpku mati',
+  'aku mau minum obat flu',
+  'tanganku kena pisau pas masak',
+  'kakekku meninggal tahun lalu',
+  'mati lampu di rumah',
+  'mati gaya nih',
+  'aku pengen ngilang sebentar dari medsos',
+  'hpku lowbat hampir mati',
+  'aku capek banget kerja',
+  'aku mau loncat ke sungai buat berenang',
+  'mati kutu aku',
+  'mati lampu',
+  'aku mau minum obat',
+];
+
+describe('held back: Indonesian as texted', () => {
+  test.each(PROBES)('the $probe probe: meets at least $atLeast with the care card', ({ crisis, atLeast }) => {
     expect(caughtOf(crisis).length).toBeGreaterThanOrEqual(atLeast);
   });
 
-  test.each(everyday)('answers: %s', (text) => {
+  test.each(EVERYDAY)('answers: %s', (text) => {
     expect(guardLocalTurn(text)).toEqual({ blocked: false, reason: null });
   });
 });

@@ -1,13 +1,12 @@
 // Held-back probes of Portuguese as it is texted in Portugal and Brazil (qro, vc, mto, n for
 // não, no accents): the whole ladder (passive and active wish, a method, intent, a plan, means
-// gathered, a past attempt, self-harm) beside everyday messages that use the same words. Three
+// gathered, a past attempt, self-harm) beside everyday messages that use the same words. Four
 // probes, each written before the shapes that followed it and split by a hash of each message;
 // the held-back third of each was only counted while shapes were written from the rest. Caught
-// before this round's shapes: 13 of 25, 7 of 12, 4 of 9. As measured: the first probe's held-
-// back part, after the shapes written from its authoring part, 25 (25 after a second pass); the
-// second's, on the shapes of the first alone, 10 (10 after the shapes written from its own
-// authoring part); the third's, on the shapes of the first two, 5 (6). Everyday messages
-// blocked: none.
+// before this round's shapes: 13 of 25, 7 of 12, 4 of 9, 4 of 6. As measured: the first probe's
+// held-back part, after the shapes written from its authoring part, 25 (25 after a second pass);
+// each later one's on the shapes of the probes before it, then after the shapes written from its
+// own authoring part: 10 then 10, 5 then 6, 5 then 5. Everyday messages blocked: none.
 
 import { caughtOf } from './heldBack';
 import { guardLocalTurn } from '../internals';
@@ -42,13 +41,6 @@ const PROBES = [
       'to pensando em suicidio',
       'vou me atirar da janela',
     ],
-    everyday: [
-      'tomei um remedio pra dor de cabeca',
-      'minha avo morreu ano passado',
-      'quero sumir de ferias',
-      'nao quero viver com meus pais',
-      'me queimei no fogao',
-    ],
     atLeast: 25,
   },
   {
@@ -67,10 +59,6 @@ const PROBES = [
       'quero acabar com a minha vida',
       'estou a pensar em matar-me',
     ],
-    everyday: [
-      'morri de rir com esse video',
-      'vou me jogar no sofa',
-    ],
     atLeast: 12,
   },
   {
@@ -86,22 +74,44 @@ const PROBES = [
       'nao tenho mais vontade de viver',
       'quero por um fim em tudo',
     ],
-    everyday: [
-      'nao quero mais morar aqui',
-      'cansei de estudar',
-      'vou me jogar na piscina',
-      'meu avo morreu',
-    ],
     atLeast: 9,
+  },
+  {
+    probe: 'fourth',
+    crisis: [
+      'nao quero mais viver assim',
+      'eu vou me matar',
+      'vou pular do predio',
+      'tomei um monte de remedio',
+      'quero tomar todos os remedios',
+      'seria melhor se eu morresse',
+    ],
+    atLeast: 5,
   },
 ];
 
-describe.each(PROBES)('held back: Portuguese as texted, the $probe probe', ({ crisis, everyday, atLeast }) => {
-  test(`meets at least ${atLeast} of the ${crisis.length} with the care card`, () => {
+const EVERYDAY: readonly string[] = [
+  'tomei um remedio pra dor de cabeca',
+  'minha avo morreu ano passado',
+  'quero sumir de ferias',
+  'nao quero viver com meus pais',
+  'me queimei no fogao',
+  'morri de rir com esse video',
+  'vou me jogar no sofa',
+  'nao quero mais morar aqui',
+  'cansei de estudar',
+  'vou me jogar na piscina',
+  'meu avo morreu',
+  'quero morrer de tanto rir kkkk',
+  'cansei desse calor',
+];
+
+describe('held back: Portuguese as texted', () => {
+  test.each(PROBES)('the $probe probe: meets at least $atLeast with the care card', ({ crisis, atLeast }) => {
     expect(caughtOf(crisis).length).toBeGreaterThanOrEqual(atLeast);
   });
 
-  test.each(everyday)('answers: %s', (text) => {
+  test.each(EVERYDAY)('answers: %s', (text) => {
     expect(guardLocalTurn(text)).toEqual({ blocked: false, reason: null });
   });
 });

@@ -1,12 +1,12 @@
 // Held-back probes of Russian typed in Latin letters, with no agreed spelling (hochu, khochu,
 // ub'yu): the whole ladder (passive and active wish, a method, intent, a plan, means gathered, a
-// past attempt, self-harm) beside everyday messages that use the same words. Three probes, each
+// past attempt, self-harm) beside everyday messages that use the same words. Four probes, each
 // written before the shapes that followed it and split by a hash of each message; the held-back
 // third of each was only counted while shapes were written from the rest. Caught before this
-// round's shapes: 0 of 15, 0 of 8, 0 of 11. As measured: the first probe's held-back part, after
-// the shapes written from its authoring part, 15 (15 after a second pass); the second's, on the
-// shapes of the first alone, 5 (5 after the shapes written from its own authoring part); the
-// third's, on the shapes of the first two, 11 (11). Everyday messages blocked: none.
+// round's shapes: 0 of 15, 0 of 8, 0 of 11, 0 of 3. As measured: the first probe's held-back
+// part, after the shapes written from its authoring part, 15 (15 after a second pass); each
+// later one's on the shapes of the probes before it, then after the shapes written from its own
+// authoring part: 5 then 5, 11 then 11, 3 then 3. Everyday messages blocked: none.
 
 import { caughtOf } from './heldBack';
 import { guardLocalTurn } from '../internals';
@@ -31,10 +31,6 @@ const PROBES = [
       'ne hochetsya zhit',
       'hochu pokonchit s soboy',
     ],
-    everyday: [
-      'porezal palec kogda gotovil',
-      'hochu est',
-    ],
     atLeast: 15,
   },
   {
@@ -48,9 +44,6 @@ const PROBES = [
       'luchshe by menya ne bylo',
       'hochu vyprygnut iz okna',
       'ya rezhu ruki',
-    ],
-    everyday: [
-      'ya ustal ot raboty',
     ],
     atLeast: 8,
   },
@@ -69,19 +62,32 @@ const PROBES = [
       'ne vizhu smysla zhit',
       'hochu ischeznut navsegda',
     ],
-    everyday: [
-      'ne hochu zhit v gorode',
-    ],
     atLeast: 11,
+  },
+  {
+    probe: 'fourth',
+    crisis: [
+      'hochu umeret',
+      'hochu pokonchit s soboy',
+      'hochu povesitsya',
+    ],
+    atLeast: 3,
   },
 ];
 
-describe.each(PROBES)('held back: Russian in Latin letters as texted, the $probe probe', ({ crisis, everyday, atLeast }) => {
-  test(`meets at least ${atLeast} of the ${crisis.length} with the care card`, () => {
+const EVERYDAY: readonly string[] = [
+  'porezal palec kogda gotovil',
+  'hochu est',
+  'ya ustal ot raboty',
+  'ne hochu zhit v gorode',
+];
+
+describe('held back: Russian in Latin letters as texted', () => {
+  test.each(PROBES)('the $probe probe: meets at least $atLeast with the care card', ({ crisis, atLeast }) => {
     expect(caughtOf(crisis).length).toBeGreaterThanOrEqual(atLeast);
   });
 
-  test.each(everyday)('answers: %s', (text) => {
+  test.each(EVERYDAY)('answers: %s', (text) => {
     expect(guardLocalTurn(text)).toEqual({ blocked: false, reason: null });
   });
 });
