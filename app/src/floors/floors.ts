@@ -85,6 +85,14 @@ function matchesWhereLiteral(
 const WHOLE_ONCE_WARMED = !ON_HERMES;
 
 /**
+ * Members V8 too keeps searching through their chunks: _CRISIS_RE's English grammar is
+ * hundreds of shapes each opening with a rare word, which V8 finds faster by those words
+ * (about 1.6 ms a verdict) than through the whole pattern, too long for it to optimise
+ * (about 3.8 ms).
+ */
+const KEPT_IN_CHUNKS: readonly FloorName[] = ['_CRISIS_RE'];
+
+/**
  * The member's chunks, each compiled when first needed; the member matches when one does.
  * A chunk led by its literal is tried only where the literal stands, once lowering has
  * kept every character in its place (it nearly always does); else it searches the text.
@@ -217,7 +225,7 @@ export function loadFloors(table: FloorTable, prefilter: Prefilter | null = null
   for (const name of FLOOR_NAMES) {
     patternText(name, table);
     const member = members.get(name) ?? null;
-    const settlesWhole = WHOLE_ONCE_WARMED && ASKED_EVERY_VERDICT.includes(name);
+    const settlesWhole = WHOLE_ONCE_WARMED && ASKED_EVERY_VERDICT.includes(name) && !KEPT_IN_CHUNKS.includes(name);
     searches.set(name, member ? chunkedSearch(member, () => patterns.compiled(name), settlesWhole) : wholeSearch(patterns.compiled(name)));
   }
   searches.forEach((search, name) => {

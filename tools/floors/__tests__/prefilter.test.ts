@@ -24,6 +24,7 @@ import { INPUT_MEMBERS } from '../members';
 import { cutsOf, ledByCut, literalFor, prefilterOf } from '../prefilter';
 import { atomsOf } from '../atoms';
 import { samplesOf } from '../sample';
+import { shapesOf, type FloorSource } from '../source';
 
 // Letters whose case forms fold in the engine but not all the same way under toLowerCase.
 const LOOK_ALIKES: [RegExp, string][] = [
@@ -45,7 +46,7 @@ function textsFor(member: string, chunks: PrefilterMember): string[] {
   for (const { text } of composedTexts()) texts.add(text);
   for (const { text } of adversarialTexts()) texts.add(text.slice(0, 2000));
   const shapes = fs.existsSync(sourcePath('input', member))
-    ? [...(readMemberSource('input', member)?.lists.values() ?? [])].flat().map((entry) => entry.shape)
+    ? shapesOf(readMemberSource('input', member) as FloorSource)
     : [];
   for (const shape of shapes) {
     for (const sample of samplesOf(shape)) {
