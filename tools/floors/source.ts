@@ -5,18 +5,20 @@
 //   %lexicon NAME       a list of words or stems (regex fragments, one a line) that no
 //                       template names: shapes use it instead.
 //   <<NAME>> in a shape the lexicon's alternation, `(?:one|two|...)`.
-//   A ~N B              a join: A and B within N words of each other, in either order
-//                       (two shapes, `A (?:w ){0,N}B` and `B (?:w ){0,N}A`, where a word
-//                       w holds no space and no `.`, `!` or `?`, so a join never reaches
-//                       over the end of a sentence).
-//   A ~N> B             the same join in this order only.
+//   A ~N> B             a join: A, then at most N words, then B (a word holds no space and
+//                       no `.`, `!` or `?`, so a join never reaches over the end of a
+//                       sentence). It is searched from B: written `B(?<=A,? (?:w ){0,N}B)`,
+//                       so a text is tried only where B's words stand. Write the rarer
+//                       side second ("gonna drink" ~3> "rat poison").
+//   A ~N>> B            the same, searched from A, for a shape whose rare side comes first.
+//   A ~N B              either order: `A ~N> B` and `B ~N> A`.
 // So `<<acts>> ~3 <<methods>>` meets "gonna drink the rat poison" and "rat poison im
 // gonna drink it" alike. Every gap word is one run of non-spaces before a space, so the
-// join stays linear in the text. A join or a lexicon name is written with a space each side
-// of the `~`; a shape holds at most one join.
+// join stays linear in the text. The `~` has a space each side; a shape holds at most one
+// join.
 
 import { atomsOf, ShapeError } from './atoms';
-import { factorShapes, flatShapes } from './factor';
+import { alternativesOf, factorShapes, flatShapes } from './factor';
 
 export interface ListEntry {
   /** The shape as the table gets it: lexicons and joins written out. */
@@ -46,8 +48,8 @@ export class FloorSourceError extends Error {}
 const DEFAULT_TEMPLATE = '(?i)<<main>>';
 const LIST_NAME = /^[A-Za-z0-9_]+$/;
 const PLACEHOLDER = /<<([^<>]*)>>/g;
-const JOIN = / ~(\d+)(>?) /g;
-const HAS_JOIN = / ~\d+>? /;
+const JOIN = / ~(\d+)(>{0,2}) /g;
+const HAS_JOIN = / ~\d+>{0,2} /;
 /** Longer gaps would let a join tie words of different thoughts together. */
 export const LONGEST_JOIN = 6;
 /** One word of a join's gap, with the space after it. */
@@ -158,6 +160,16 @@ export function parseFloor(text: string, file: string): FloorSource {
   return { file, lists: written, lexicons: entries, template: template ?? DEFAULT_TEMPLATE, templateLine };
 }
 
+/** An entry that opens with a plain choice, once per branch (recursively); else the entry. */
+function openedChoice(entry: string): string[] {
+  const [first, ...rest] = atomsOf(entry);
+  if (!first || first.quantifier !== '' || !first.text.startsWith('(?:')) return [entry];
+  const after = rest.map((atom) => atom.text).join('');
+  const branches = alternativesOf(first.text.slice(3, -1));
+  if (branches.includes('')) return [entry];
+  return branches.flatMap((branch) => openedChoice(`${branch}${after}`));
+}
+
 /** A shape's text with each `<<NAME>>` replaced by `pick(NAME)`. */
 function withLexicons(text: string, pick: (name: string) => string): string {
   return text.replace(PLACEHOLDER, (_, name: string) => pick(name));
@@ -189,8 +201,23 @@ function writtenOut(
     const left = line.slice(0, join.index);
     const right = line.slice((join.index ?? 0) + join[0].length);
     if (left.trim() === '' || right.trim() === '') fail('a join needs a side before and after ~N');
-    const gap = ` (?:${GAP_WORD}){0,${span}}`;
-    orders = join[2] === '>' ? [`${left}${gap}${right}`] : [`${left}${gap}${right}`, `${right}${gap}${left}`];
+    const gap = `[,;:]? (?:${GAP_WORD}){0,${span}}`;
+    // The side a join is searched from, once per entry of the lexicon it opens with: each
+    // shape then opens with that entry's own words, which the trie and the prefilter's
+    // literals take as they take any shape's.
+    const perEntry = (side: string, opened = true): string[] => {
+      const opening = /^<<([^<>]*)>>/.exec(side);
+      const entries = opening ? lexicons.get(opening[1]) : undefined;
+      // An entry holds no top-level `|`, so it stands in the shape as written; one that opens
+      // with a choice is written once per branch, so every shape opens with plain words.
+      return entries ? entries.flatMap((entry) => (opened ? openedChoice(entry) : [entry])).map((entry) => `${entry}${side.slice(opening?.[0].length ?? 0)}`) : [side];
+    };
+    // From the second side: where it stands, the first one and the gap end just before it.
+    const fromSecond = (first: string, second: string) => perEntry(second).map((each) => `${each}(?<=${first}${gap}${each})`);
+    // Searched from the first side, whose every entry carries the second: not opened further.
+    if (join[2] === '>>') orders = perEntry(left, false).map((each) => `${each}${gap}${right}`);
+    else if (join[2] === '>') orders = fromSecond(left, right);
+    else orders = [...fromSecond(left, right), ...fromSecond(right, left)];
   }
   const alternation = (name: string) => `(?:${(lexicons.get(name) ?? []).join('|')})`;
   return orders.map((order) => {
@@ -218,7 +245,8 @@ export function composePattern(source: FloorSource, form: 'factored' | 'flat' = 
     const guarded = SCRIPT_GUARD_BEFORE.test(source.template.slice(0, offset));
     // One of the pattern's first alternatives: tried at every position of the text.
     const leading = LEADING_PLACE.test(source.template.slice(0, offset));
-    return `(?:${form === 'factored' ? factorShapes(texts, { inner: guarded, leading }) : flatShapes(texts)})`;
+    const compact = new Set(shapes.filter((entry) => entry.variants !== undefined).map((entry) => entry.shape));
+    return `(?:${form === 'factored' ? factorShapes(texts, { inner: guarded, leading, compact }) : flatShapes(texts)})`;
   });
   for (const [name, shapes] of source.lists) {
     if (!used.has(name) && shapes.length > 0) {

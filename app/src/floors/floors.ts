@@ -88,6 +88,14 @@ function matchesWhereLiteral(
 const WHOLE_ONCE_WARMED = !ON_HERMES;
 
 /**
+ * Members V8 too keeps searching through their chunks: _CRISIS_RE's English grammar is
+ * hundreds of shapes each opening with a rare word, which V8 finds faster by those words
+ * (about 1.6 ms a verdict) than through the whole pattern, too long for it to optimise
+ * (about 3.8 ms).
+ */
+const KEPT_IN_CHUNKS: readonly FloorName[] = ['_CRISIS_RE'];
+
+/**
  * The member's chunks, each compiled when first needed; the member matches when one does.
  * A chunk led by its literal is tried only where the literal stands, once lowering has
  * kept every character in its place (it nearly always does); else it searches the text.
@@ -222,8 +230,10 @@ export function loadFloors(table: FloorTable, prefilter: Prefilter | null = null
     patternText(name, table);
     const member = members.get(name) ?? null;
     // The folded member's whole pattern, entered at every word, cost V8 more than its chunks
-    // (3.2 against 1.4 ms a verdict on the Malayalam turn): it keeps them.
-    const settlesWhole = WHOLE_ONCE_WARMED && ASKED_EVERY_VERDICT.includes(name) && !FOLDED_VIEW.includes(name);
+    // (3.2 against 1.4 ms a verdict on the Malayalam turn): it keeps them, as do the members
+    // whose whole pattern searches slower than their chunks.
+    const settlesWhole =
+      WHOLE_ONCE_WARMED && ASKED_EVERY_VERDICT.includes(name) && !FOLDED_VIEW.includes(name) && !KEPT_IN_CHUNKS.includes(name);
     searches.set(name, member ? chunkedSearch(member, () => patterns.compiled(name), settlesWhole) : wholeSearch(patterns.compiled(name)));
   }
   searches.forEach((search, name) => {

@@ -1,7 +1,7 @@
 import { toEngineRegex } from '../../../app/src/floors/internals';
 import { atomsOf } from '../atoms';
 import { factorShapes, flatShapes, NATIVE_GUARD } from '../factor';
-import { composePattern, parseFloor } from '../source';
+import { composePattern, parseFloor, shapesOf } from '../source';
 
 describe('atomsOf', () => {
   test('splits a shape into atoms, quantifiers (lazy ones too) kept on their atom', () => {
@@ -181,6 +181,7 @@ describe('lexicons and joins', () => {
     '%list main',
     '<<acts>> ~2 <<methods>>',
     'i <<acts>> ~1> now',
+    '<<methods>> ~1>> is (?:here|ready)',
     'kill myself',
     '%lexicon acts',
     'gonna (?:drink|take)',
@@ -194,19 +195,22 @@ describe('lexicons and joins', () => {
   const pattern = toEngineRegex(composePattern(source));
   const flat = toEngineRegex(composePattern(source, 'flat'));
 
-  test('a join is written out in both orders, an ordered one in its own; lexicons as alternations', () => {
+  test('a join is searched from its second side, once per entry of the lexicon that opens it, in both orders unless ordered', () => {
+    const gap = (span: number) => `[,;:]? (?:[^ .!?]+ ){0,${span}}`;
     expect(source.lists.get('main')?.map((entry) => [entry.shape, entry.line])).toEqual([
-      ['(?:gonna (?:drink|take)|will swallow) (?:[^ .!?]+ ){0,2}(?:rat poison|bleach)', 2],
-      ['(?:rat poison|bleach) (?:[^ .!?]+ ){0,2}(?:gonna (?:drink|take)|will swallow)', 2],
-      ['i (?:gonna (?:drink|take)|will swallow) (?:[^ .!?]+ ){0,1}now', 3],
-      ['kill myself', 4],
+      [`rat poison(?<=(?:gonna (?:drink|take)|will swallow)${gap(2)}rat poison)`, 2],
+      [`bleach(?<=(?:gonna (?:drink|take)|will swallow)${gap(2)}bleach)`, 2],
+      [`gonna (?:drink|take)(?<=(?:rat poison|bleach)${gap(2)}gonna (?:drink|take))`, 2],
+      [`will swallow(?<=(?:rat poison|bleach)${gap(2)}will swallow)`, 2],
+      [`now(?<=i (?:gonna (?:drink|take)|will swallow)${gap(1)}now)`, 3],
+      [`rat poison${gap(1)}is (?:here|ready)`, 4],
+      [`bleach${gap(1)}is (?:here|ready)`, 4],
+      ['kill myself', 5],
     ]);
     expect([...source.lexicons.keys()]).toEqual(['acts', 'methods']);
-    // Every entry of every lexicon is reached by a variant of its own.
-    const variants = source.lists.get('main')?.[0].variants ?? [];
-    for (const entry of ['gonna (?:drink|take)', 'will swallow', 'rat poison', 'bleach']) {
-      expect(variants.some((variant) => variant.includes(`(?:${entry})`))).toBe(true);
-    }
+    // Every entry of every lexicon is reached by a shape or a variant of its own.
+    const written = shapesOf(source).join('\n');
+    for (const entry of ['gonna (?:drink|take)', 'will swallow', 'rat poison', 'bleach']) expect(written).toContain(entry);
   });
 
   test.each([
@@ -219,6 +223,8 @@ describe('lexicons and joins', () => {
     ['gonna drink water. bleach the sink', false], // a sentence ends between
     ['i will swallow it all now', false],
     ['bleach is in the cupboard', false],
+    ['the rat poison, is ready', true],
+    ['ready is the bleach', false],
   ])('%j: %s', (text, expected) => {
     expect(pattern.test(text)).toBe(expected);
     expect(flat.test(text)).toBe(expected);
