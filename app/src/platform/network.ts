@@ -1,17 +1,24 @@
-// Node implementation: a machine's connection is of no known cost; tests arm another.
+// Node implementation: a machine's connection is of no known cost. Tests arm another kind;
+// it is kept in the environment, so that every fresh load of the app and a child process
+// see the same.
 import type { Network, NetworkKind } from './network.types';
 
 export type { Network, NetworkKind } from './network.types';
 
-let armed: NetworkKind = 'unknown';
+const KEY = 'ORUN_TAVEL_NETWORK';
 
 /** Makes the connection read as `kind` until disarmed. */
 export function armNetwork(kind: NetworkKind): void {
-  armed = kind;
+  process.env[KEY] = kind;
 }
 
 export function disarmNetwork(): void {
-  armed = 'unknown';
+  delete process.env[KEY];
 }
 
-export const network: Network = { kind: async () => armed };
+export const network: Network = {
+  kind: async () => {
+    const kind = process.env[KEY];
+    return kind === 'free' || kind === 'metered' ? kind : 'unknown';
+  },
+};
