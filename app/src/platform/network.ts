@@ -5,20 +5,18 @@ import type { Network, NetworkKind } from './network.types';
 
 export type { Network, NetworkKind } from './network.types';
 
-const KEY = 'ORUN_TAVEL_NETWORK';
-
 /** Makes the connection read as `kind` until disarmed. */
 export function armNetwork(kind: NetworkKind): void {
-  process.env[KEY] = kind;
+  process.env.ORUN_TAVEL_NETWORK = kind;
 }
 
 export function disarmNetwork(): void {
-  delete process.env[KEY];
+  delete process.env.ORUN_TAVEL_NETWORK;
 }
 
 export const network: Network = {
   kind: async () => {
-    const kind = process.env[KEY];
+    const kind = process.env.ORUN_TAVEL_NETWORK;
     return kind === 'free' || kind === 'metered' ? kind : 'unknown';
   },
 };

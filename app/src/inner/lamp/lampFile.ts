@@ -280,6 +280,11 @@ export function noRoomWhy(needed: number): string {
   return `there is not enough space on this phone for her — she needs ${sizeText(needed)} free`;
 }
 
+/** Whether a why is that of a download that did not begin for want of room. */
+export function isNoRoomWhy(why: string): boolean {
+  return why.startsWith('there is not enough space on this phone for her');
+}
+
 class NoRoom extends Error {}
 
 /** An answer that cannot continue the bytes kept: they are dropped and the file asked for whole. */
