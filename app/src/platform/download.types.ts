@@ -16,6 +16,8 @@ export interface DownloadOptions {
   readonly ifRange?: string;
   /** Told what the server answered before a byte is written; an error it throws ends the download. */
   readonly onAnswer?: (answer: Answer) => void;
+  /** The whole file's size as the caller knows it, for a platform that is told no headers. */
+  readonly expectedTotal?: number;
   /** Told each run of bytes in the order they are written. */
   readonly onBytes?: (bytes: Uint8Array) => void;
 }

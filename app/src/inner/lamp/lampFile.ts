@@ -379,6 +379,7 @@ async function oneTry(
   const done = await download.downloadFile(source.url, part, {
     signal,
     resumeFrom: kept,
+    expectedTotal: note?.total || (download.fromPage ? 0 : source.bytes ?? 0),
     ifRange: (note && strongValidator(note.etag, note.lastModified)) ?? undefined,
     onAnswer: (told) => {
       if (told.appended) {
