@@ -297,11 +297,12 @@ function sizeText(bytes: number): string {
 
 /** The bytes still to be written for a file of `total` with `kept` there, with the margin. */
 function roomNeeded(total: number, kept: number): number {
+  if (total <= 0) return LAMP_ROOM_MARGIN;
   return Math.max(0, total - kept) + (download.finishCopies ? total : 0) + LAMP_ROOM_MARGIN;
 }
 
+/** Fails with the room needed when the platform says there is less; a size not yet known asks the margin alone. */
 async function checkRoom(total: number, kept: number): Promise<void> {
-  if (total <= 0) return;
   const free = await room.freeBytes();
   const needed = roomNeeded(total, kept);
   if (free !== null && free < needed) throw new NoRoom(noRoomWhy(needed));
