@@ -95,21 +95,25 @@ function pieceWriter(part: FileHandle, firstIndex: number, pieceBytes: number) {
     inPiece = 0;
     headLength = 0;
   };
+  const open = async () => {
+    if (writer) return writer;
+    forgetBlob(pieceAt(part, index).uri);
+    writer = await openBlobWriter(pieceAt(part, index).uri);
+    return writer;
+  };
   return {
+    open,
     write: async (bytes: Uint8Array) => {
       let at = 0;
       while (at < bytes.length) {
-        if (!writer) {
-          forgetBlob(pieceAt(part, index).uri);
-          writer = await openBlobWriter(pieceAt(part, index).uri);
-        }
+        const into = await open();
         const take = bytes.subarray(at, at + Math.min(bytes.length - at, pieceBytes - inPiece));
         if (headLength < HEAD_BYTES) {
           const first = take.subarray(0, HEAD_BYTES - headLength);
           head.set(first, headLength);
           headLength += first.length;
         }
-        await writer.write(take as Uint8Array<ArrayBuffer>);
+        await into.write(take as Uint8Array<ArrayBuffer>);
         inPiece += take.length;
         at += take.length;
         if (inPiece >= pieceBytes) await close();
@@ -129,7 +133,7 @@ async function downloadFile(url: string, target: FileHandle, options: DownloadOp
     // Only Range: If-Range would make a cross-origin request ask first; the validator is
     // compared with the answer's own by the caller instead.
     const headers: Record<string, string> = resumeFrom > 0 ? { range: `bytes=${resumeFrom}-` } : {};
-    const response = await fetch(fromWhere(url), { signal: stop.signal, redirect: 'follow', cache: 'no-store', headers });
+    const response = await fetch(fromWhere(url), { signal: stop.signal, redirect: 'follow', cache: 'no-store', ...(resumeFrom > 0 ? { headers } : {}) });
     if (!response.ok) throw new Error(`the server answered ${response.status} ${response.statusText}`.trim());
     const announced = announcedLength(response);
     const appended = resumeFrom > 0 && response.status === 206;
@@ -148,6 +152,9 @@ async function downloadFile(url: string, target: FileHandle, options: DownloadOp
     const kept = pieces(target);
     const out = pieceWriter(target, kept.length, pieceBytesFor(total));
     let written = appended ? resumeFrom : 0;
+    // The first piece is opened before the body is read: Chromium reports a body read before
+    // its file was opened as an aborted request, though every byte came.
+    await out.open();
     try {
       const reader = response.body?.getReader();
       while (reader) {
