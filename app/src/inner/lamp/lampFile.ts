@@ -414,12 +414,16 @@ async function oneTry(
   });
   await roomAsked;
   keepNote(done.written);
+  // A body that ended short of the size the server gave is a break, kept to go on from.
+  const told = answer as Answer | null;
+  if (told && told.total > 0 && done.written < told.total) throw new Error(CUT_SHORT);
   return { done, answer, bytes };
 }
 
 // The room check's own stop, so that a lack of room ends the try it was found in.
 let stopFor = new AbortController();
 const NOTE_EVERY = 4 * 1_048_576;
+const CUT_SHORT = 'the connection closed before the file was whole';
 
 /** Whether an error means the kept bytes cannot be gone on from, and the file must come whole. */
 function beginsAgain(error: unknown): boolean {
