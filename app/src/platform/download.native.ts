@@ -2,12 +2,22 @@
 // iOS the system goes on fetching while the app is away; on Android the task lasts as long
 // as the app may run, and the next try goes on from the part). A try that goes on asks for
 // the rest with Range and If-Range into a piece of its own, which is then appended to the
-// part. The library tells no status or headers: whether a piece continues the part is read
-// from its size against the whole the caller expects.
+// part, also when the try breaks. The task tells no status or headers: the validators come
+// from a HEAD request, and whether a piece continues the part is read from the length it
+// announces against the whole the caller expects.
 import { File } from 'expo-file-system';
 
 import { endedBy, followSignal, watchStall } from './download.shared';
-import { abortError, OTHER_RANGE_MESSAGE, STALL_MS, type Downloaded, type DownloadOptions, type Downloads } from './download.types';
+import {
+  abortError,
+  linkedSha256,
+  OTHER_RANGE_MESSAGE,
+  STALL_MS,
+  type Answer,
+  type Downloaded,
+  type DownloadOptions,
+  type Downloads,
+} from './download.types';
 import type { FileHandle } from './files.types';
 
 export type { Answer, Downloaded, DownloadOptions, Downloads } from './download.types';
@@ -45,6 +55,22 @@ function append(piece: File, part: File, onBytes?: (bytes: Uint8Array) => void):
   }
 }
 
+/** The validators of the file, from a HEAD request (the task tells no headers); none on any failure. */
+async function validatorsOf(url: string, signal: AbortSignal): Promise<Pick<Answer, 'etag' | 'lastModified' | 'sha256'>> {
+  try {
+    const response = await fetch(url, { method: 'HEAD', signal });
+    if (!response.ok) return { etag: null, lastModified: null, sha256: null };
+    return {
+      etag: response.headers.get('etag'),
+      lastModified: response.headers.get('last-modified'),
+      sha256: linkedSha256(response.headers.get('x-linked-etag')),
+    };
+  } catch (error) {
+    if (signal.aborted) throw error;
+    return { etag: null, lastModified: null, sha256: null };
+  }
+}
+
 async function downloadFile(url: string, target: FileHandle, options: DownloadOptions = {}): Promise<Downloaded> {
   const { onProgress, signal, stallMs = STALL_MS, resumeFrom = 0, ifRange, onAnswer, onBytes, expectedTotal = 0 } = options;
   const part = new File(target.uri);
@@ -56,9 +82,20 @@ async function downloadFile(url: string, target: FileHandle, options: DownloadOp
   const watch = watchStall(stallMs, () => stop.abort());
   let announced = 0;
   const from = resumeFrom > 0 && expectedTotal > resumeFrom ? resumeFrom : 0;
+  // Whether the piece goes on from the part or replaces it, known from the first progress.
+  let appended: boolean | null = null;
+  let refused: unknown = null;
+  /** Puts what the piece holds into the part, in order, telling its bytes. */
+  const keepPiece = () => {
+    if (appended === null || !piece.exists) return;
+    if (!appended && part.exists) part.delete();
+    append(piece, part, onBytes);
+    piece.delete();
+  };
   try {
     if (signal?.aborted) throw abortError();
     watch.awake();
+    const validators = await validatorsOf(url, stop.signal);
     const headers: Record<string, string> = from > 0 ? { Range: `bytes=${from}-`, ...(ifRange ? { 'If-Range': ifRange } : {}) } : {};
     const task = File.createDownloadTask(url, piece, {
       headers,
@@ -67,21 +104,44 @@ async function downloadFile(url: string, target: FileHandle, options: DownloadOp
       onProgress: ({ bytesWritten, totalBytes }) => {
         watch.awake();
         announced = totalBytes > 0 ? totalBytes : 0;
-        onProgress?.(from + bytesWritten, from > 0 ? expectedTotal : announced);
+        if (appended === null && refused === null) {
+          try {
+            const rest = from > 0 && announced > 0 && announced === expectedTotal - from;
+            if (from > 0 && !rest && announced !== expectedTotal) throw new Error(OTHER_RANGE_MESSAGE);
+            appended = rest;
+            onAnswer?.({ status: null, appended: rest, total: rest ? expectedTotal : announced, ...validators });
+          } catch (error) {
+            refused = error;
+            appended = null;
+            stop.abort();
+            return;
+          }
+        }
+        onProgress?.((appended ? from : 0) + bytesWritten, appended ? expectedTotal : announced);
       },
     });
     const done = await task.downloadAsync();
+    if (refused) throw refused;
     if (!done) throw abortError();
-    const size = piece.size ?? 0;
-    const appended = from > 0 && size === expectedTotal - from;
-    if (from > 0 && !appended && size !== expectedTotal) throw new Error(OTHER_RANGE_MESSAGE);
-    onAnswer?.({ status: null, appended, total: appended ? expectedTotal : announced, etag: null, lastModified: null, sha256: null });
-    if (!appended && part.exists) part.delete();
-    append(piece, part, onBytes);
-    piece.delete();
+    if (appended === null) {
+      // No progress was told: the piece's size says what it is.
+      const size = piece.size ?? 0;
+      appended = from > 0 && size === expectedTotal - from;
+      if (from > 0 && !appended && size !== expectedTotal) throw new Error(OTHER_RANGE_MESSAGE);
+      onAnswer?.({ status: null, appended, total: appended ? expectedTotal : size, ...validators });
+    }
+    keepPiece();
     return { written: part.size ?? 0, announced: appended ? 0 : announced, status: null };
   } catch (error) {
-    throw endedBy(signal, watch) ?? error;
+    // What came before a break stays in the part for the next try.
+    if (!refused) {
+      try {
+        keepPiece();
+      } catch {
+        // the next try begins from what the part holds
+      }
+    }
+    throw refused ?? endedBy(signal, watch) ?? error;
   } finally {
     watch.end();
     release();

@@ -122,6 +122,10 @@ function answerRange(req: http.IncomingMessage, res: http.ServerResponse, body: 
   } else {
     res.writeHead(200, { ...headers, 'content-length': body.length });
   }
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
   const cut = ranges.resetAfter ?? ranges.stallAfter;
   const to = cut ? Math.min(body.length, from + cut) : body.length;
   count(to - from);
