@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   ASKING_LINE,
@@ -7,6 +7,7 @@ import {
   arrivalPercent,
   arrivalWords,
   bringOverCost,
+  goOnAfterReturn,
   goOnArrival,
   pauseArrival,
   retryArrival,
@@ -18,6 +19,15 @@ import { S, T } from '../theme';
 export function ArrivalRibbon() {
   const [now, setNow] = useState<Arrival>({ state: 'absent' });
   useEffect(() => watchArrival(setNow), []);
+  // Back from the background, a download the system stopped goes on from its bytes.
+  useEffect(() => {
+    let was = AppState.currentState;
+    const listening = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && was !== 'active') goOnAfterReturn();
+      was = next;
+    });
+    return () => listening.remove();
+  }, []);
 
   if (now.state === 'coming') {
     const percent = arrivalPercent(now);

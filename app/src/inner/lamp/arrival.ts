@@ -9,7 +9,7 @@ import { network } from '../../platform/network';
 import { storage } from '../../platform/storage';
 import { whyOf } from '../why';
 import { DEFAULT_SOURCE, downloadLamp, LAMP_MODEL, lampInstalled, WHY_CANCELED } from './lampFile';
-import { markNote, partBytes, readNote } from './lampPart';
+import { markNote, partBytes, partToGoOn, readNote } from './lampPart';
 import { comingText, NO_PACE, type Pace, paceStep } from './pace';
 
 export type Arrival =
@@ -193,6 +193,14 @@ export function goOnArrival(sourceId: string = DEFAULT_SOURCE): void {
   markNote({ paused: false });
   publish({ state: 'absent' });
   beginArrival(sourceId);
+}
+
+/**
+ * When the app comes back to the front: a download that broke while it was away (a phone
+ * that stopped it in the background) goes on from its bytes. Nothing else is retried.
+ */
+export function goOnAfterReturn(sourceId: string = DEFAULT_SOURCE): void {
+  if (arrival().state === 'failed' && partToGoOn()) retryArrival(sourceId);
 }
 
 /** After a failure, starts again; does nothing while a download started here runs. */

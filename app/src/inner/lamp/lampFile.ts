@@ -328,10 +328,15 @@ function feed(into: { hash: Sha256; head: Uint8Array }, bytes: Uint8Array): void
   into.hash.update(bytes);
 }
 
-async function hashOfPart(part: FileHandle, kept: number): Promise<{ hash: Sha256; head: Uint8Array }> {
+/** The hash of the part's bytes: the one kept in this run, or made again from the part (each read puts the stall off). */
+async function hashOfPart(part: FileHandle, kept: number, awake: () => void): Promise<{ hash: Sha256; head: Uint8Array }> {
   if (partHash && partHash.hash.length === kept) return partHash;
   const made = fresh();
-  if (kept > 0) await download.readPart(part, (bytes) => feed(made, bytes));
+  if (kept > 0)
+    await download.readPart(part, (bytes) => {
+      awake();
+      feed(made, bytes);
+    });
   return made;
 }
 
@@ -360,7 +365,7 @@ async function oneTry(
   const { kept, note } = from;
   await checkRoom(note?.total || (download.fromPage ? 0 : source.bytes ?? 0), kept);
   const sha = note?.sha256 ?? null;
-  let bytes = kept > 0 ? await hashOfPart(part, kept) : fresh();
+  let bytes = kept > 0 ? await hashOfPart(part, kept, awake) : fresh();
   partHash = bytes;
   let answer: Answer | null = null;
   let lastKept = 0;
@@ -503,7 +508,7 @@ async function bringLamp(source: LampSource, tell: Progress, signal: AbortSignal
       return { ok: false, why: stalled ? WHY_STALLED : failureWhy(error) };
     } finally {
       changing -= 1;
-      if (!moved) partHash = partHash && partHash.hash.length === download.partSize(part) ? partHash : null;
+      partHash = !moved && partHash && partHash.hash.length === download.partSize(part) ? partHash : null;
     }
   })();
   try {

@@ -83,6 +83,12 @@ export function markNote(flags: { spend?: boolean; paused?: boolean }): void {
   if (note) writeNote({ ...note, ...flags });
 }
 
+/** Whether bytes are kept that a next try can go on from (a note with a validator beside them). */
+export function partToGoOn(): boolean {
+  const note = readNote();
+  return note !== null && (note.etag !== null || note.lastModified !== null) && partBytes() > 0;
+}
+
 /** The bytes the part holds now; 0 when none or on any error. */
 export function partBytes(): number {
   try {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
 
 import { ArrivalRibbon } from '../ArrivalRibbon';
 import type { Arrival } from '../../inner/lamp';
@@ -28,6 +28,7 @@ jest.mock('../../inner/lamp', () => ({
   ASKING_LINE: jest.requireActual('../../inner/lamp').ASKING_LINE,
   pauseArrival: () => void mockArrival.asked.push('pause'),
   goOnArrival: () => void mockArrival.asked.push('go on'),
+  goOnAfterReturn: () => void mockArrival.asked.push('back'),
   bringOverCost: () => void mockArrival.asked.push('bring it now'),
 }));
 
@@ -75,6 +76,17 @@ describe('ArrivalRibbon', () => {
     expect(screen.getByText(line)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: action }));
     expect(mockArrival.asked).toEqual([action]);
+  });
+
+  test('coming back to the front asks a stopped download to go on, once per return', async () => {
+    const heard: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      heard.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined };
+    });
+    await render(<ArrivalRibbon />);
+    await act(async () => ['background', 'active', 'active', 'inactive', 'active'].forEach((state) => heard.forEach((h) => h(state as AppStateStatus))));
+    expect(mockArrival.asked).toEqual(['back', 'back']);
   });
 
   test.each([['here'], ['absent']] as const)('"%s" shows nothing', async (state) => {

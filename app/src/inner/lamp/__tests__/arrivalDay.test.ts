@@ -93,6 +93,33 @@ describe('a connection that costs', () => {
   });
 });
 
+describe('back from the background', () => {
+  test.each([
+    ['a break with a validator goes on from its bytes', { etag: '"v1"' }, true],
+    ['a break without one is left for "try again"', {}, false],
+  ])('%s', async (_label, validators, goesOn) => {
+    const app = freshApp();
+    routeNumber += 1;
+    const at = `/day-${routeNumber}`;
+    server.route(at, { body: lamp, ranges: { ...validators, resetAfter: Math.floor(lamp.length / 2) } });
+    pointAt(app, at);
+    const failed = until(app, (a) => a.state === 'failed');
+    app.beginArrival();
+    await failed;
+    server.route(at, { body: lamp, ranges: validators });
+    const next = until(app, (a) => a.state !== 'failed');
+    app.goOnAfterReturn();
+    if (goesOn) {
+      await next;
+      await until(app, here);
+      expect(server.asked(at)).toEqual([null, `bytes=${Math.floor(lamp.length / 2)}-`]);
+    } else {
+      expect(app.arrival().state).toBe('failed');
+      expect(server.hits(at)).toBe(1);
+    }
+  });
+});
+
 describe('pause and go on', () => {
   test('a pause keeps the bytes, across a restart too, and "go on" brings the rest', async () => {
     const app = freshApp();
