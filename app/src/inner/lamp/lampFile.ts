@@ -360,7 +360,7 @@ async function oneTry(
   from: { kept: number; note: PartNote | null },
   tell: Progress,
   awake: () => void,
-  signal: AbortSignal,
+  stop: AbortController,
 ): Promise<{ done: Downloaded; answer: Answer | null; bytes: { hash: Sha256; head: Uint8Array } }> {
   const { kept, note } = from;
   await checkRoom(note?.total || (download.fromPage ? 0 : source.bytes ?? 0), kept);
@@ -383,7 +383,7 @@ async function oneTry(
       paused: false,
     });
   const done = await download.downloadFile(source.url, part, {
-    signal,
+    signal: stop.signal,
     resumeFrom: kept,
     expectedTotal: note?.total || (download.fromPage ? 0 : source.bytes ?? 0),
     ifRange: (note && strongValidator(note.etag, note.lastModified)) ?? undefined,
@@ -402,7 +402,7 @@ async function oneTry(
       keepNote(lastKept);
       roomAsked = checkRoom(told.total, told.appended ? kept : 0);
       // The answer is judged before its bytes pile up; no room stops it at once.
-      roomAsked.catch(() => stopFor.abort());
+      roomAsked.catch(() => stop.abort());
     },
     onBytes: (chunk) => feed(bytes, chunk),
     onProgress: (written, total) => {
@@ -425,8 +425,6 @@ async function oneTry(
   return { done, answer, bytes };
 }
 
-// The room check's own stop, so that a lack of room ends the try it was found in.
-let stopFor = new AbortController();
 const NOTE_EVERY = 4 * 1_048_576;
 const CUT_SHORT = 'the connection closed before the file was whole';
 
@@ -443,7 +441,6 @@ async function bringLamp(source: LampSource, tell: Progress, signal: AbortSignal
   const part = partFile();
   if (!lamp || !part) return { ok: false, why: WHY_NO_ROOM };
   const stop = new AbortController();
-  stopFor = stop;
   const forward = () => stop.abort();
   signal?.addEventListener('abort', forward, { once: true });
   if (signal?.aborted) stop.abort();
@@ -476,7 +473,7 @@ async function bringLamp(source: LampSource, tell: Progress, signal: AbortSignal
       for (let tries = 0; ; tries += 1) {
         try {
           awake();
-          const { done, answer, bytes } = await oneTry(source, part, from, tell, awake, stop.signal);
+          const { done, answer, bytes } = await oneTry(source, part, from, tell, awake, stop);
           clearTimeout(timer);
           if (stalled) return { ok: false, why: WHY_STALLED };
           const size = download.partSize(part);
