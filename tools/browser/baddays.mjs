@@ -154,6 +154,22 @@ export const cases = [
     },
   },
   {
+    name: 'bad day: a browser that saves data asks before her mind comes',
+    run: async ({ page, base, lamp, shot }) => {
+      await page.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true, type: 'cellular' } }));
+      await comeIn(page, base);
+      await text(page, 'Her mind is 769 MB. On mobile data that may cost you — bring it now, or wait for wi-fi.').waitFor({ timeout: WAIT.screen });
+      expect(lamp.stats.requests === 0, 'the lamp was asked for before the seeker said so');
+      await shot('baddays-saves-data');
+      await button(page, 'bring it now').click();
+      const letIn = button(page, 'I have read this — let me in');
+      await wheelUntil(page, letIn);
+      await letIn.click();
+      await button(page, 'she is ready — go to her').waitFor({ timeout: WAIT.lamp });
+      await onlyTheLamp(page, lamp);
+    },
+  },
+  {
     name: 'bad day: no length, then compressed in transit',
     allow: HELD_LAMP,
     run: async ({ page, base, lamp, newContext }) => {

@@ -36,6 +36,8 @@ export interface Ranges {
   ignoreRange?: boolean;
   /** Answer a range with one that starts this many bytes earlier. */
   startEarlier?: number;
+  /** Send the range asked whatever `If-Range` says (a store that does not heed it). */
+  ignoreIfRange?: boolean;
   /** Answer every range with 416. */
   refuse?: boolean;
   /** Drop the connection after this many bytes of each answer. */
@@ -108,7 +110,7 @@ function answerRange(req: http.IncomingMessage, res: http.ServerResponse, body: 
   if (ranges.linkedEtag) headers['x-linked-etag'] = ranges.linkedEtag;
   const asked = /^bytes=(\d+)-$/.exec(req.headers.range ?? '');
   const ifRange = req.headers['if-range'];
-  const holds = ifRange === undefined || ifRange === etag || ifRange === ranges.lastModified;
+  const holds = ranges.ignoreIfRange || ifRange === undefined || ifRange === etag || ifRange === ranges.lastModified;
   let from = 0;
   if (asked && !ranges.ignoreRange && holds) {
     from = Number(asked[1]);

@@ -74,6 +74,7 @@ describe('a download that breaks goes on from its bytes', () => {
     ['a server that ignores Range, and sends the whole again', { etag: ETAG, ignoreRange: true }, [null, 'half']],
     ['a file whose ETag changed between tries, sent whole', { etag: '"v2"' }, [null, 'half']],
     ['a 206 that starts elsewhere, then the whole', { etag: ETAG, startEarlier: 1000 }, [null, 'half', null]],
+    ['a 206 of a file whose ETag changed, If-Range not heeded, then the whole', { etag: '"v2"', ignoreIfRange: true }, [null, 'half', null]],
     ['a 416, then the whole', { etag: ETAG, refuse: true }, [null, 'half', null]],
     ['a date of the last change for validator', { lastModified: 'Mon, 04 Jan 2027 10:00:00 GMT' }, [null, 'half']],
   ])('%s: the lamp comes whole', async (_label, second, ranges) => {
@@ -86,6 +87,17 @@ describe('a download that breaks goes on from its bytes', () => {
     expect(await downloadLamp()).toEqual({ ok: true, bytes: lamp.length });
     expectWholeLamp();
     expect(server.asked(at)).toEqual(ranges.map((r) => (r === 'half' ? `bytes=${half}-` : r)));
+  });
+
+  test('a stall keeps the bytes, and the next try goes on from them', async () => {
+    jest.replaceProperty(LAMP_STALL, 'ms', 500);
+    const half = Math.floor(lamp.length / 2);
+    const at = serve({ etag: ETAG, stallAfter: half });
+    expect(await downloadLamp()).toEqual({ ok: false, why: 'the download stalled' });
+    server.route(at, { body: lamp, ranges: { etag: ETAG } });
+    expect(await downloadLamp()).toEqual({ ok: true, bytes: lamp.length });
+    expectWholeLamp();
+    expect(server.asked(at)).toEqual([null, `bytes=${half}-`]);
   });
 
   test('a break from a server that gives no validator keeps nothing, and the next try asks for the whole', async () => {
