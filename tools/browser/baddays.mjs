@@ -126,10 +126,11 @@ export const cases = [
   {
     name: 'bad day: the connection breaks half-way, and "try again" goes on from the bytes that came',
     allow: { console: [/net::ERR/], requests: [THE_LAMP] },
-    run: async ({ page, base, lamp }) => {
+    run: async ({ page, base, lamp, shot }) => {
       lamp.set(FAULTS.hold);
       await comeIn(page, base);
       await text(page, '50%').first().waitFor({ timeout: WAIT.lamp });
+      await shot('baddays-coming');
       lamp.set();
       lamp.cut();
       await failedLine(page);
