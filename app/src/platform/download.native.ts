@@ -23,10 +23,13 @@ import type { FileHandle } from './files.types';
 export type { Answer, Downloaded, DownloadOptions, Downloads } from './download.types';
 export { STALL_MS } from './download.types';
 
-const READ_BYTES = 4 * 1024 * 1024;
+const READ_BYTES = 1024 * 1024;
 
-/** Reads a file in order, from `from` on. */
-function readFrom(file: File, from: number, onBytes: (bytes: Uint8Array) => void): void {
+/** A turn of the event loop, so that the screen answers between the reads of a large file. */
+const breathe = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Reads a file in order, from `from` on, a run at a time (the hash of each run is slow in script). */
+async function readFrom(file: File, from: number, onBytes: (bytes: Uint8Array) => void): Promise<void> {
   const opened = file.open();
   try {
     opened.offset = from;
@@ -34,6 +37,7 @@ function readFrom(file: File, from: number, onBytes: (bytes: Uint8Array) => void
       const bytes = opened.readBytes(READ_BYTES);
       if (bytes.length === 0) return;
       onBytes(bytes);
+      await breathe();
     }
   } finally {
     opened.close();
@@ -41,12 +45,12 @@ function readFrom(file: File, from: number, onBytes: (bytes: Uint8Array) => void
 }
 
 /** Appends `piece` to `part`, telling each run of bytes. */
-function append(piece: File, part: File, onBytes?: (bytes: Uint8Array) => void): void {
+async function append(piece: File, part: File, onBytes?: (bytes: Uint8Array) => void): Promise<void> {
   if (!part.exists) part.create({ intermediates: true });
   const out = part.open();
   try {
     out.offset = part.size ?? 0;
-    readFrom(piece, 0, (bytes) => {
+    await readFrom(piece, 0, (bytes) => {
       out.writeBytes(bytes);
       onBytes?.(bytes);
     });
@@ -85,11 +89,22 @@ async function downloadFile(url: string, target: FileHandle, options: DownloadOp
   // Whether the piece goes on from the part or replaces it, known from the first progress.
   let appended: boolean | null = null;
   let refused: unknown = null;
+  let told: [number, number] = [from, expectedTotal];
+  const tell = (written: number, total: number) => {
+    told = [written, total];
+    onProgress?.(written, total);
+  };
   /** Puts what the piece holds into the part, in order, telling its bytes. */
-  const keepPiece = () => {
+  const keepPiece = async () => {
     if (appended === null || !piece.exists) return;
     if (!appended && part.exists) part.delete();
-    append(piece, part, onBytes);
+    // The append is slow where each run is hashed in script: the last progress is told again
+    // at each run, so that nothing takes it for a stall.
+    await append(piece, part, (bytes) => {
+      watch.awake();
+      onBytes?.(bytes);
+      onProgress?.(...told);
+    });
     piece.delete();
   };
   try {
@@ -117,7 +132,7 @@ async function downloadFile(url: string, target: FileHandle, options: DownloadOp
             return;
           }
         }
-        onProgress?.((appended ? from : 0) + bytesWritten, appended ? expectedTotal : announced);
+        tell((appended ? from : 0) + bytesWritten, appended ? expectedTotal : announced);
       },
     });
     const done = await task.downloadAsync();
@@ -130,13 +145,13 @@ async function downloadFile(url: string, target: FileHandle, options: DownloadOp
       if (from > 0 && !appended && size !== expectedTotal) throw new Error(OTHER_RANGE_MESSAGE);
       onAnswer?.({ status: null, appended, total: appended ? expectedTotal : size, ...validators });
     }
-    keepPiece();
+    await keepPiece();
     return { written: part.size ?? 0, announced: appended ? 0 : announced, status: null };
   } catch (error) {
     // What came before a break stays in the part for the next try.
     if (!refused) {
       try {
-        keepPiece();
+        await keepPiece();
       } catch {
         // the next try begins from what the part holds
       }
@@ -156,7 +171,7 @@ async function downloadFile(url: string, target: FileHandle, options: DownloadOp
 export const download: Downloads = {
   downloadFile,
   partSize: (part) => part.size(),
-  readPart: async (part, onBytes) => readFrom(new File(part.uri), 0, onBytes),
+  readPart: (part, onBytes) => readFrom(new File(part.uri), 0, onBytes),
   finishPart: async (part, whole) => {
     await part.moveTo(whole);
   },
