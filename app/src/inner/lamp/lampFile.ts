@@ -1,14 +1,16 @@
 // The lamp file: where it lives, how it is recognised, and how it comes onto the phone,
 // by download from the archive or as a copy of a file the seeker chooses.
 //
-// A download or a copy is written to a temporary file beside the lamp and moved over it
-// only when it is whole, so the lamp in place stays as it was on every failure, and the
-// lamp's place never holds a partial file — not even after the app is ended half-way,
-// when only the temporary file is left behind. A verified file is first renamed to a name that
-// marks it whole, and only then moved over the lamp: a phone's move deletes the lamp before it
-// moves the new file in, and an app ended between the two finds her lamp in the whole file.
-// One download runs at a time for the app,
-// and every download ends: one that goes a minute without a byte has stalled.
+// A copy is written to a temporary file beside the lamp, a download to the part file of its
+// own folder (which keeps its bytes for the next try, see lampPart), and either is moved over
+// the lamp only when it is whole, so the lamp in place stays as it was on every failure, and
+// the lamp's place never holds a partial file — not even after the app is ended half-way.
+// A verified file is first renamed to a name that marks it whole, and only then moved over
+// the lamp: a phone's move deletes the lamp before it moves the new file in, and an app ended
+// between the two finds her lamp in the whole file. A download is whole only when its size,
+// its header and, where the source names it, its SHA-256 are right; it begins only where
+// there is room for it. One download runs at a time for the app, and every download ends:
+// one that goes a minute without a byte has stalled.
 import { download, STALL_MS, type Answer, type Downloaded } from '../../platform/download';
 import { OTHER_RANGE_MESSAGE, strongValidator } from '../../platform/download.types';
 import { room } from '../../platform/room';
@@ -158,8 +160,8 @@ async function moveIntoPlace(part: FileHandle, place: FileHandle, markMoved: () 
   await whole.moveTo(place);
 }
 
-// Each download or copy has a temporary file of its own: one abandoned as stalled may still
-// be ending in the platform, and must not touch the next one's.
+// Each copy has a temporary file of its own; those of earlier runs (and of downloads before
+// they kept their bytes) are leftovers.
 const livePartNames = new Set<string>();
 let partNumber = 0;
 
