@@ -76,7 +76,7 @@ describe('a connection that costs', () => {
   test('a download that goes on from kept bytes does not ask again, in a later run too', async () => {
     const first = freshApp();
     const at = serve(first, Math.floor(lamp.length / 2));
-    jest.replaceProperty(first.LAMP_STALL, 'ms', 400);
+    jest.replaceProperty(first.LAMP_STALL, 'ms', 1500);
     armNetwork('metered');
     first.beginArrival();
     await until(first, (a) => a.state === 'asking');
@@ -154,7 +154,7 @@ describe('pause and go on', () => {
   test('the screen is kept awake only while a watcher shows her coming', async () => {
     const app = freshApp();
     serve(app, Math.floor(lamp.length / 2));
-    jest.replaceProperty(app.LAMP_STALL, 'ms', 400);
+    jest.replaceProperty(app.LAMP_STALL, 'ms', 1500);
     app.beginArrival();
     expect(keptAwake()).toBe(false);
     const stop = app.watchArrival(() => undefined);

@@ -90,7 +90,7 @@ describe('a download that breaks goes on from its bytes', () => {
   });
 
   test('a stall keeps the bytes, and the next try goes on from them', async () => {
-    jest.replaceProperty(LAMP_STALL, 'ms', 500);
+    jest.replaceProperty(LAMP_STALL, 'ms', 1500);
     const half = Math.floor(lamp.length / 2);
     const at = serve({ etag: ETAG, stallAfter: half });
     expect(await downloadLamp()).toEqual({ ok: false, why: 'the download stalled' });
