@@ -1,5 +1,5 @@
 // Phone implementation: expo-network's state; a cellular link costs the seeker.
-import { getNetworkStateAsync, NetworkStateType } from 'expo-network';
+import { addNetworkStateListener, getNetworkStateAsync, NetworkStateType } from 'expo-network';
 
 import type { Network, NetworkKind } from './network.types';
 
@@ -14,6 +14,14 @@ export const network: Network = {
       return 'unknown';
     } catch {
       return 'unknown';
+    }
+  },
+  watch: (onChange) => {
+    try {
+      const listening = addNetworkStateListener(() => onChange());
+      return () => listening.remove();
+    } catch {
+      return () => undefined;
     }
   },
 };

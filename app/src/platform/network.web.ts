@@ -7,18 +7,33 @@ export type { Network, NetworkKind } from './network.types';
 interface ConnectionLike {
   saveData?: boolean;
   type?: string;
+  addEventListener?: (type: 'change', listener: () => void) => void;
+  removeEventListener?: (type: 'change', listener: () => void) => void;
+}
+
+function connection(): ConnectionLike | undefined {
+  return (globalThis.navigator as unknown as { connection?: ConnectionLike } | undefined)?.connection;
 }
 
 export const network: Network = {
   kind: async (): Promise<NetworkKind> => {
     try {
-      const connection = (globalThis.navigator as unknown as { connection?: ConnectionLike } | undefined)?.connection;
-      if (!connection) return 'unknown';
-      if (connection.saveData === true || connection.type === 'cellular') return 'metered';
-      if (connection.type === 'wifi' || connection.type === 'ethernet') return 'free';
+      const now = connection();
+      if (!now) return 'unknown';
+      if (now.saveData === true || now.type === 'cellular') return 'metered';
+      if (now.type === 'wifi' || now.type === 'ethernet') return 'free';
       return 'unknown';
     } catch {
       return 'unknown';
+    }
+  },
+  watch: (onChange) => {
+    try {
+      const now = connection();
+      now?.addEventListener?.('change', onChange);
+      return () => now?.removeEventListener?.('change', onChange);
+    } catch {
+      return () => undefined;
     }
   },
 };

@@ -41,8 +41,27 @@ function keepAwake(): void {
   awake.keep(now !== null && now.state === 'coming' && !now.paused && watchers.length > 0);
 }
 
+// While her arrival waits for the seeker's word, a change to a connection that costs nothing
+// ("or wait for wi-fi") starts it.
+let stopWaiting: (() => void) | null = null;
+
+function waitForFreeNetwork(sourceId: string): void {
+  stopWaiting?.();
+  stopWaiting = network.watch(() => {
+    void network.kind().then((kind) => {
+      if (kind === 'metered' || arrival().state !== 'asking') return;
+      publish({ state: 'absent' });
+      beginArrival(sourceId);
+    });
+  });
+}
+
 function publish(next: Arrival): void {
   current = next;
+  if (next.state !== 'asking' && stopWaiting) {
+    stopWaiting();
+    stopWaiting = null;
+  }
   keepAwake();
   // Once the lamp is here, ask that the storage holding it be kept.
   if (next.state === 'here') storage.askToKeep();
@@ -140,6 +159,7 @@ export function beginArrival(sourceId: string = DEFAULT_SOURCE): void {
     if (!spend && (await network.kind()) === 'metered') {
       downloading = false;
       publish({ state: 'asking', bytes: LAMP_MODEL.bytes });
+      waitForFreeNetwork(sourceId);
       return;
     }
     stop = new AbortController();

@@ -61,6 +61,22 @@ describe('a connection that costs', () => {
     expect(server.hits(at)).toBe(1);
   });
 
+  test('waiting for wi-fi: a change to a connection that costs nothing starts her', async () => {
+    armNetwork('metered');
+    const app = freshApp();
+    const at = serve(app);
+    const asking = until(app, (a) => a.state === 'asking');
+    app.beginArrival();
+    await asking;
+    armNetwork('metered');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(app.arrival().state).toBe('asking');
+    const arrived = until(app, here);
+    armNetwork('free');
+    await arrived;
+    expect(server.hits(at)).toBe(1);
+  });
+
   test.each<[string, 'free' | 'unknown']>([
     ['wi-fi or ethernet', 'free'],
     ['a kind the platform cannot tell', 'unknown'],
