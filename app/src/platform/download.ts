@@ -24,6 +24,7 @@ export type { Answer, Downloaded, DownloadOptions, Downloads } from './download.
 export { STALL_MS } from './download.types';
 
 const MOST_REDIRECTS = 5;
+const MOST_QUEUED = 64 * 1024 * 1024;
 const CUT_SHORT = 'the connection closed before the file was whole';
 const TOO_MANY_REDIRECTS = 'the download was sent elsewhere too many times';
 const BAD_ADDRESS = 'the download was sent to an address that is not one';
@@ -112,20 +113,41 @@ async function downloadFile(url: string, target: FileHandle, options: DownloadOp
     const total = appended ? range?.total ?? 0 : status === 200 ? announced : 0;
     onAnswer?.({ status, appended, total, etag: header(response, 'etag'), lastModified: header(response, 'last-modified'), sha256: linked });
     fs.mkdirSync(path.dirname(target.uri), { recursive: true });
-    const out = await fs.promises.open(target.uri, appended ? 'a' : 'w');
     let written = appended ? resumeFrom : 0;
-    try {
-      for await (const chunk of response as AsyncIterable<Buffer>) {
+    // The answer is read as fast as it comes and written in order behind it: Node drops what a
+    // paused answer holds unread when its connection ends early, and every byte that came
+    // before a break must be on disk. Only a queue this large pauses it.
+    await new Promise<void>((resolve, reject) => {
+      const out = fs.createWriteStream(target.uri, { flags: appended ? 'a' : 'w' });
+      let failed: unknown = null;
+      let queued = 0;
+      response.on('data', (chunk: Buffer) => {
         watch.awake();
-        await out.write(chunk);
         onBytes?.(chunk);
-        written += chunk.byteLength;
-        onProgress?.(written, total || (appended ? 0 : announced));
-      }
-    } finally {
-      await out.close();
-    }
-    if (!response.complete) throw new Error(CUT_SHORT);
+        queued += chunk.byteLength;
+        // Progress counts the bytes on disk.
+        out.write(chunk, () => {
+          queued -= chunk.byteLength;
+          written += chunk.byteLength;
+          if (queued < MOST_QUEUED / 2 && response.isPaused()) response.resume();
+          onProgress?.(written, total || (appended ? 0 : announced));
+        });
+        if (queued > MOST_QUEUED) response.pause();
+      });
+      response.on('error', (error) => {
+        failed ??= error;
+      });
+      response.on('close', () => out.end());
+      out.on('error', (error) => {
+        failed ??= error;
+        response.destroy();
+      });
+      out.on('close', () => {
+        if (failed) reject(failed);
+        else if (!response.complete) reject(new Error(CUT_SHORT));
+        else resolve();
+      });
+    });
     return { written, announced, status };
   } catch (error) {
     throw endedBy(signal, watch) ?? nodeFailure(error);

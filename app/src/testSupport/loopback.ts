@@ -40,8 +40,8 @@ export interface Ranges {
   ignoreIfRange?: boolean;
   /** Answer every range with 416. */
   refuse?: boolean;
-  /** Drop the connection after this many bytes of each answer. */
-  resetAfter?: number;
+  /** Close the connection after this many bytes of each answer: every byte sent arrives, then the end comes early. */
+  breakAfter?: number;
   /** Send this many bytes of each answer, then nothing more until the client leaves. */
   stallAfter?: number;
   /** Answers after the first carry this ETag instead (the file changed between tries). */
@@ -128,12 +128,13 @@ function answerRange(req: http.IncomingMessage, res: http.ServerResponse, body: 
     res.end();
     return;
   }
-  const cut = ranges.resetAfter ?? ranges.stallAfter;
+  const cut = ranges.breakAfter ?? ranges.stallAfter;
   const to = cut ? Math.min(body.length, from + cut) : body.length;
   count(to - from);
   send(res, body, from, to, () => {
     if (to < body.length && ranges.stallAfter) return;
-    if (to < body.length) setTimeout(() => res.socket?.destroy(), 20);
+    // Once every byte written has reached the socket, it is closed: the end comes early.
+    if (to < body.length) res.write(Buffer.alloc(0), () => res.socket?.end());
     else res.end();
   });
 }

@@ -43,16 +43,18 @@ class File {
     stand.tasks.push({ url, headers: options.headers, sessionType: options.sessionType });
     return {
       downloadAsync: () => new Promise((resolve, reject) => {
+        // As the library does, the file holds what came before the task ends, and is closed first.
+        const out = fs.createWriteStream(at(destination.uri));
+        const fail = (error) => out.end(() => reject(error));
         const request = http.get(url, { headers: options.headers, signal: options.signal }, (response) => {
-          if (response.statusCode >= 300) { response.resume(); reject(new Error('status ' + response.statusCode)); return; }
+          if (response.statusCode >= 300) { response.resume(); fail(new Error('status ' + response.statusCode)); return; }
           const total = Number(response.headers['content-length'] || 0);
-          const out = fs.createWriteStream(at(destination.uri));
           let written = 0;
           response.on('data', (chunk) => { written += chunk.length; out.write(chunk); options.onProgress?.({ bytesWritten: written, totalBytes: total }); });
           response.on('end', () => out.end(() => resolve(destination)));
-          response.on('error', reject);
+          response.on('error', fail);
         });
-        request.on('error', reject);
+        request.on('error', fail);
       }),
     };
   }
@@ -98,7 +100,7 @@ beforeAll(async () => {
   server.route('/lamp', { body: lamp, ranges: { etag: '"v1"' } });
   server.route('/whole-only', { body: lamp, ranges: { etag: '"v1"', ignoreRange: true } });
   server.route('/elsewhere', { body: lamp, ranges: { etag: '"v1"', startEarlier: 1000 } });
-  server.route('/breaks', { body: lamp, ranges: { etag: '"v1"', linkedEtag: `"${'ab'.repeat(32)}"`, resetAfter: 300_000 } });
+  server.route('/breaks', { body: lamp, ranges: { etag: '"v1"', linkedEtag: `"${'ab'.repeat(32)}"`, breakAfter: 300_000 } });
   // The platform's fetch, for the HEAD that tells the validators: a plain request on loopback.
   const headOnly = ((url: string, init: { method: string }) =>
     new Promise((resolve, reject) => {
@@ -171,7 +173,9 @@ describe('the phone download over the file library’s task', () => {
     const seen: Answer[] = [];
     const run = phone.downloadFile(server.url('/breaks'), part, { resumeFrom: half, ifRange: '"v1"', expectedTotal: lamp.length, onAnswer: (a) => seen.push(a) });
     await expect(run).rejects.toThrow(/\S/);
-    expect(fs.readFileSync(part.uri).equals(lamp.subarray(0, half + 300_000))).toBe(true);
+    const kept = fs.readFileSync(part.uri);
+    expect(kept.length).toBeGreaterThan(half);
+    expect(kept.equals(lamp.subarray(0, kept.length))).toBe(true);
     expect(seen).toEqual([{ status: null, appended: true, total: lamp.length, etag: '"v1"', lastModified: null, sha256: 'ab'.repeat(32) }]);
     expect(fs.readdirSync(root)).toEqual(['lamp.part']);
   });

@@ -45,6 +45,7 @@ function until(app: App, test: (a: Arrival) => boolean): Promise<Arrival> {
 }
 
 const here = (a: Arrival) => a.state === 'here';
+const partSize = () => fs.statSync(`${docs.root()}/lamp-coming/ilvana-lamp.gguf.part`, { throwIfNoEntry: false })?.size ?? 0;
 
 describe('a connection that costs', () => {
   test('"come in" waits for the seeker’s word, then brings her, and nothing is asked for before', async () => {
@@ -117,18 +118,20 @@ describe('back from the background', () => {
     const app = freshApp();
     routeNumber += 1;
     const at = `/day-${routeNumber}`;
-    server.route(at, { body: lamp, ranges: { ...validators, resetAfter: Math.floor(lamp.length / 2) } });
+    server.route(at, { body: lamp, ranges: { ...validators, breakAfter: Math.floor(lamp.length / 2) } });
     pointAt(app, at);
     const failed = until(app, (a) => a.state === 'failed');
     app.beginArrival();
     await failed;
+    const kept = partSize();
     server.route(at, { body: lamp, ranges: validators });
     const next = until(app, (a) => a.state !== 'failed');
     app.goOnAfterReturn();
     if (goesOn) {
       await next;
       await until(app, here);
-      expect(server.asked(at)).toEqual([null, `bytes=${Math.floor(lamp.length / 2)}-`]);
+      expect(kept).toBeGreaterThan(0);
+      expect(server.asked(at)).toEqual([null, `bytes=${kept}-`]);
     } else {
       expect(app.arrival().state).toBe('failed');
       expect(server.hits(at)).toBe(1);

@@ -48,23 +48,28 @@ function expectWholeLamp(): void {
 }
 
 describe('a download that breaks goes on from its bytes', () => {
-  test('a reset at every tenth of the file, then whole, with the file sent about once', async () => {
+  test('a break at every tenth of the file, then whole, with the file sent about once', async () => {
     const tenth = Math.ceil(lamp.length / 10);
-    const at = serve({ etag: ETAG, linkedEtag: `"${SHA}"`, resetAfter: tenth });
+    const at = serve({ etag: ETAG, linkedEtag: `"${SHA}"`, breakAfter: tenth });
+    // What the part held after each break, and where the next try's progress began.
+    const kept: number[] = [];
     const firstReports: number[] = [];
     let result = await downloadLamp();
-    for (let tries = 1; !result.ok && tries < 12; tries += 1) {
+    while (!result.ok && kept.length < 20) {
       expect(result).toEqual({ ok: false, why: expect.stringMatching(/^the connection closed/) });
+      kept.push(fs.statSync(partPath()).size);
       let first: number | null = null;
       result = await downloadLamp((written) => (first ??= written));
       firstReports.push(first ?? -1);
     }
     expect(result).toEqual({ ok: true, bytes: lamp.length });
     expectWholeLamp();
-    expect(server.hits(at)).toBe(10);
-    expect(server.asked(at)).toEqual([null, ...Array.from({ length: 9 }, (_, i) => `bytes=${(i + 1) * tenth}-`)]);
-    // Progress starts from the bytes already there.
-    expect(firstReports[0]).toBeGreaterThan(tenth);
+    expect(kept.length).toBeGreaterThanOrEqual(9);
+    // Each try asked for the rest from the bytes there, and its progress began from them.
+    expect(server.asked(at)).toEqual([null, ...kept.map((bytes) => `bytes=${bytes}-`)]);
+    expect(firstReports.every((first, i) => first > kept[i])).toBe(true);
+    // A break loses at most what the runtime had read ahead; the file is sent about once.
+    kept.forEach((bytes, i) => expect((i === 0 ? 0 : kept[i - 1]) + tenth - bytes).toBeLessThanOrEqual(64 * 1024));
     expect(server.sent(at)).toBeLessThanOrEqual(lamp.length + tenth);
   });
 
@@ -79,14 +84,16 @@ describe('a download that breaks goes on from its bytes', () => {
     ['a date of the last change for validator', { lastModified: 'Mon, 04 Jan 2027 10:00:00 GMT' }, [null, 'half']],
   ])('%s: the lamp comes whole', async (_label, second, ranges) => {
     const half = Math.floor(lamp.length / 2);
-    const first: Ranges = { ...second, etag: second.lastModified ? undefined : ETAG, resetAfter: half, ignoreRange: false, startEarlier: 0, refuse: false };
+    const first: Ranges = { ...second, etag: second.lastModified ? undefined : ETAG, breakAfter: half, ignoreRange: false, startEarlier: 0, refuse: false };
     const at = serve(first);
     expect(await downloadLamp()).toEqual({ ok: false, why: expect.stringMatching(/^the connection closed/) });
-    expect(fs.statSync(partPath()).size).toBe(half);
+    const kept = fs.statSync(partPath()).size;
+    expect(kept).toBeGreaterThan(0);
+    expect(kept).toBeLessThanOrEqual(half);
     server.route(at, { body: lamp, ranges: second });
     expect(await downloadLamp()).toEqual({ ok: true, bytes: lamp.length });
     expectWholeLamp();
-    expect(server.asked(at)).toEqual(ranges.map((r) => (r === 'half' ? `bytes=${half}-` : r)));
+    expect(server.asked(at)).toEqual(ranges.map((r) => (r === 'half' ? `bytes=${kept}-` : r)));
   });
 
   test('a stall keeps the bytes, and the next try goes on from them', async () => {
@@ -101,7 +108,7 @@ describe('a download that breaks goes on from its bytes', () => {
   });
 
   test('a break from a server that gives no validator keeps nothing, and the next try asks for the whole', async () => {
-    const at = serve({ resetAfter: Math.floor(lamp.length / 2) });
+    const at = serve({ breakAfter: Math.floor(lamp.length / 2) });
     expect((await downloadLamp()).ok).toBe(false);
     expect(comingFolder()).toEqual([]);
     server.route(at, { body: lamp, ranges: {} });
@@ -131,7 +138,7 @@ describe('the whole is hashed where the source names its SHA-256', () => {
     ['across a break and a resume', true],
   ])('one wrong byte in the middle is refused, %s', async (_label, broken) => {
     const half = Math.floor(lamp.length / 2) - 100;
-    const at = serve({ etag: ETAG, linkedEtag: `"${SHA}"`, ...(broken ? { resetAfter: half } : {}) }, wrong);
+    const at = serve({ etag: ETAG, linkedEtag: `"${SHA}"`, ...(broken ? { breakAfter: half } : {}) }, wrong);
     if (broken) {
       expect((await downloadLamp()).ok).toBe(false);
       server.route(at, { body: wrong, ranges: { etag: ETAG, linkedEtag: `"${SHA}"` } });
@@ -143,7 +150,7 @@ describe('the whole is hashed where the source names its SHA-256', () => {
 
   test('the right bytes pass across a break', async () => {
     const half = Math.floor(lamp.length / 2);
-    const at = serve({ etag: ETAG, linkedEtag: `"${SHA}"`, resetAfter: half });
+    const at = serve({ etag: ETAG, linkedEtag: `"${SHA}"`, breakAfter: half });
     expect((await downloadLamp()).ok).toBe(false);
     server.route(at, { body: lamp, ranges: { etag: ETAG, linkedEtag: `"${SHA}"` } });
     expect(await downloadLamp()).toEqual({ ok: true, bytes: lamp.length });
