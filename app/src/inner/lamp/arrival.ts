@@ -20,7 +20,7 @@ export type Arrival =
   | { state: 'failed'; why: string };
 
 /** The line shown while her arrival waits for the seeker's word over a connection that costs. */
-export const ASKING_LINE = 'Her mind is 769 MB. On mobile data that may cost you — bring it now, or wait for wi-fi.';
+export const ASKING_LINE = `Her mind is ${Math.round(LAMP_MODEL.bytes / 1_048_576)} MB. On mobile data that may cost you — bring it now, or wait for wi-fi.`;
 
 export type ArrivalWatcher = (arrival: Arrival) => void;
 
