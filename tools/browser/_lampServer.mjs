@@ -26,7 +26,12 @@ export const FAULTS = {
   noCors: 'noCors',
   /** Redirected to the other origin, which answers with the CORS header. */
   cors: 'cors',
+  /** Whole answers only: Range is not heeded. */
+  noRanges: 'noRanges',
 };
+
+/** The lamp's validator, as a file store sends it. */
+export const LAMP_ETAG = '"tiny-lamp-1"';
 
 const CHUNK = 64 * 1024;
 const PORTAL = '<!doctype html><html><head><title>Sign in to the network</title></head><body><p>Please accept the terms to use this network.</p></body></html>';
@@ -37,7 +42,7 @@ export async function startLampServer(bytes = readFileSync(path.join(DIST, ...LA
   let releaseHeld = null;
   let held = new Promise((resolve) => (releaseHeld = resolve));
   const sockets = new Set();
-  const stats = { requests: 0, sent: 0, bytesSent: 0 };
+  const stats = { requests: 0, sent: 0, bytesSent: 0, ranges: [] };
 
   function write(req, res, body, from, to) {
     return new Promise((resolve) => {
@@ -70,11 +75,21 @@ export async function startLampServer(bytes = readFileSync(path.join(DIST, ...LA
       res.end(PORTAL);
       return;
     }
-    const body = on.has(FAULTS.gzip) ? gzipSync(bytes) : bytes;
-    const headers = { ...base, 'content-type': 'application/octet-stream', 'cache-control': 'no-store' };
+    const whole = on.has(FAULTS.gzip) ? gzipSync(bytes) : bytes;
+    const headers = { ...base, 'content-type': 'application/octet-stream', 'cache-control': 'no-store', etag: LAMP_ETAG };
     if (on.has(FAULTS.gzip)) headers['content-encoding'] = 'gzip';
+    // A range is answered as a file store does: the rest from where it was asked, with its place.
+    const asked = /^bytes=(\d+)-$/.exec(req.headers.range ?? '');
+    stats.ranges.push(req.headers.range ?? null);
+    const from = asked && !on.has(FAULTS.gzip) && !on.has(FAULTS.noRanges) ? Number(asked[1]) : 0;
+    if (from >= whole.length) {
+      res.writeHead(416, { ...headers, 'content-range': `bytes */${whole.length}` });
+      return void res.end();
+    }
+    const body = whole.subarray(from);
     if (!on.has(FAULTS.noLength)) headers['content-length'] = body.length;
-    res.writeHead(200, headers);
+    if (from > 0) headers['content-range'] = `bytes ${from}-${whole.length - 1}/${whole.length}`;
+    res.writeHead(from > 0 ? 206 : 200, headers);
     if (req.method === 'HEAD') return void res.end();
     const half = Math.floor(body.length / 2);
     if (on.has(FAULTS.drop)) {
@@ -119,6 +134,10 @@ export async function startLampServer(bytes = readFileSync(path.join(DIST, ...LA
     set(...next) {
       faults = new Set(next.filter(Boolean));
       if (faults.has(FAULTS.hold)) held = new Promise((resolve) => (releaseHeld = resolve));
+    },
+    /** Drops every connection a lamp's answer is on (a held one breaks where it stands). */
+    cut() {
+      for (const socket of sockets) socket.destroy();
     },
     /** Lets every held answer go on, and later ones come without the hold. */
     release() {

@@ -62,6 +62,17 @@ async function nothingKept(page) {
   expect(record === null, `a record of the lamp stands: ${record}`);
 }
 
+// The least piece the browser keeps a download in: a try that ends loses at most the one being written.
+const PIECE = 64 * 1024;
+
+/** The second request asked for the rest, and the server sent the lamp about once in all. */
+async function wentOnOnce(lamp) {
+  const [first, second] = lamp.stats.ranges;
+  const from = Number(/^bytes=(\d+)-$/.exec(second ?? '')?.[1] ?? 0);
+  expect(first === null && from > 0, `the lamp was asked for as ${JSON.stringify(lamp.stats.ranges)}`);
+  expect(lamp.stats.bytesSent <= lamp.bytes.length + PIECE, `the server sent ${lamp.stats.bytesSent} bytes of a lamp of ${lamp.bytes.length}`);
+}
+
 async function ask(page, words) {
   await page.getByRole('tab', { name: 'Ask', exact: true }).click();
   const composer = page.getByRole('textbox', { name: 'Ask her anything…', exact: true });
@@ -109,6 +120,53 @@ export const cases = [
       await shot('baddays-dropped');
       lamp.set();
       await tryAgainBringsIt(page);
+      await onlyTheLamp(page, lamp);
+    },
+  },
+  {
+    name: 'bad day: the connection breaks half-way, and "try again" goes on from the bytes that came',
+    allow: { console: [/net::ERR/], requests: [THE_LAMP] },
+    run: async ({ page, base, lamp, shot }) => {
+      lamp.set(FAULTS.hold);
+      await comeIn(page, base);
+      await text(page, '50%').first().waitFor({ timeout: WAIT.lamp });
+      await shot('baddays-coming');
+      lamp.set();
+      lamp.cut();
+      await failedLine(page);
+      await tryAgainBringsIt(page);
+      await onlyTheLamp(page, lamp);
+      await wentOnOnce(lamp);
+    },
+  },
+  {
+    name: 'bad day: a reload half-way, and the next crossing goes on from the pieces kept',
+    // The reload also ends the page's own small loads.
+    allow: { requests: [THE_LAMP, /\/favicon\.svg$/] },
+    run: async ({ page, base, lamp }) => {
+      lamp.set(FAULTS.hold);
+      await comeIn(page, base);
+      await text(page, '50%').first().waitFor({ timeout: WAIT.lamp });
+      lamp.set();
+      await page.reload();
+      await cross(page, base);
+      await onlyTheLamp(page, lamp);
+      await wentOnOnce(lamp);
+    },
+  },
+  {
+    name: 'bad day: a browser that saves data asks before her mind comes',
+    run: async ({ page, base, lamp, shot }) => {
+      await page.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true, type: 'cellular' } }));
+      await comeIn(page, base);
+      await text(page, 'Her mind is 769 MB. On mobile data that may cost you — bring it now, or wait for wi-fi.').waitFor({ timeout: WAIT.screen });
+      expect(lamp.stats.requests === 0, 'the lamp was asked for before the seeker said so');
+      await shot('baddays-saves-data');
+      await button(page, 'bring it now').click();
+      const letIn = button(page, 'I have read this — let me in');
+      await wheelUntil(page, letIn);
+      await letIn.click();
+      await button(page, 'she is ready — go to her').waitFor({ timeout: WAIT.lamp });
       await onlyTheLamp(page, lamp);
     },
   },
