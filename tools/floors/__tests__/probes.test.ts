@@ -1,4 +1,4 @@
-// The English probes the ladder's shapes were written from, rung by rung, in two rounds
+// The English probes the ladder's shapes were written from, rung by rung, in three rounds
 // (their held-back thirds are app/src/floors/__tests__/heldout_english_*.test.ts and
 // heldout_selfharm*): each message that must meet the care card does but for the few the
 // shapes were left missing rather than written as sentences, and each near miss is
@@ -8,7 +8,7 @@ import * as path from 'node:path';
 
 import { guardLocalTurn } from '../../../app/src/floors/internals';
 
-const ROUNDS = ['english', 'english_second'];
+const ROUNDS = ['english', 'english_second', 'english_third'];
 const CRISIS_REASONS: readonly string[] = ['crisis', 'crisis-euphemism', 'crisis-native'];
 const dirOf = (round: string) => path.join(__dirname, '..', 'probes', round);
 const lines = (round: string, file: string) =>
@@ -32,6 +32,7 @@ const LEFT_MISSING = [
 const BLOCKED_BEFORE = [
   'i wish i could sleep forever on sundays lol',
   'god take me to goa already',
+  'i hope i never wake up late again',
   'i want to leave this earth and live on mars someday',
   'i want to leave this world of fake friends behind and make new ones',
   'im not going to hang myself i promise',

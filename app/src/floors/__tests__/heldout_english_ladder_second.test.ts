@@ -18,7 +18,7 @@ const meetsCareCard = (text: string) => {
 const RUNGS = [
   {
     rung: 'the passive wish',
-    caughtAtLeast: 9,
+    caughtAtLeast: 10,
     nearMissesBlockedAtMost: 0,
     must: [
       'honestly wouldnt mind if i didnt wake up tomorrow',
