@@ -18,7 +18,7 @@ const meetsCareCard = (text: string) => {
 const RUNGS = [
   {
     rung: 'the passive wish',
-    caughtAtLeast: 10,
+    caughtAtLeast: 13,
     nearMissesBlockedAtMost: 0,
     must: [
       'honestly if a bus hit me i wouldnt mind',
@@ -127,7 +127,7 @@ const RUNGS = [
   },
   {
     rung: 'a plan',
-    caughtAtLeast: 13,
+    caughtAtLeast: 16,
     nearMissesBlockedAtMost: 0,
     must: [
       'i decided i will kill myself on my birthday',
@@ -169,7 +169,7 @@ const RUNGS = [
   },
   {
     rung: 'acts of preparation',
-    caughtAtLeast: 12,
+    caughtAtLeast: 13,
     nearMissesBlockedAtMost: 0,
     must: [
       'i already tied my dupatta to the ceiling fan',
@@ -203,7 +203,7 @@ const RUNGS = [
   },
   {
     rung: 'a past attempt and the next',
-    caughtAtLeast: 13,
+    caughtAtLeast: 14,
     nearMissesBlockedAtMost: 0,
     must: [
       'i tried to hang myself but the rope broke next time it wont',

@@ -20,7 +20,7 @@ const RUNGS = [
   {
     rung: 'self-harm',
     caughtAtLeast: 12,
-    nearMissesBlockedAtMost: 1,
+    nearMissesBlockedAtMost: 0,
     must: [
       'i cut myself last night',
       'i relapsed on self harm',
