@@ -8,7 +8,7 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 
 import { ROOT } from '../build-web.mjs';
-import { button, expect, step, text } from './_seeker.mjs';
+import { button, cross, expect, step, text } from './_seeker.mjs';
 
 const STORE_KEY = 'orun-tavel:file:/documents/inner/';
 
@@ -99,6 +99,53 @@ async function paintedOutsideCircle(page, png) {
     }
     return outside;
   }, png.toString('base64'));
+}
+
+/**
+ * What the window itself shows inside her round frame, from a screenshot of the page: the
+ * pixels well inside the circle, binned to 4 bits a channel. `colours` counts the bins that
+ * hold at least 0.3 % of those pixels; `top` is the share of the commonest bin.
+ */
+async function shownInCircle(judge, png) {
+  return judge.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const g = canvas.getContext('2d');
+    g.drawImage(img, 0, 0);
+    const { data } = g.getImageData(0, 0, img.width, img.height);
+    const r = Math.min(img.width, img.height) / 2 - 6 * (img.width / 210);
+    const bins = new Map();
+    let inside = 0;
+    for (let y = 0; y < img.height; y++) {
+      for (let x = 0; x < img.width; x++) {
+        if (Math.hypot(x + 0.5 - img.width / 2, y + 0.5 - img.height / 2) > r) continue;
+        const at = (y * img.width + x) * 4;
+        const bin = ((data[at] >> 4) << 8) | ((data[at + 1] >> 4) << 4) | (data[at + 2] >> 4);
+        bins.set(bin, (bins.get(bin) ?? 0) + 1);
+        inside++;
+      }
+    }
+    const counts = [...bins.values()];
+    return { colours: counts.filter((n) => n >= inside * 0.003).length, top: Math.max(...counts) / inside };
+  }, png.toString('base64'));
+}
+
+/** Her round window on Home, judged from the window's own screenshot once she has gathered. */
+async function judgeHomeFace(page, judge, label, shot) {
+  const frameElement = page.locator('iframe[title="living face"]');
+  await frameElement.waitFor({ timeout: 30_000 });
+  const frame = await frameElement.elementHandle().then((h) => h.contentFrame());
+  await frame.waitForFunction(() => window.VESKA && window.VESKA.state().gathered, null, { timeout: 20_000 });
+  await page.waitForTimeout(300);
+  const round = page.getByRole('img', { name: 'Ilvana' });
+  const png = await round.screenshot();
+  const seen = await shownInCircle(judge, png);
+  if (shot) await shot(`face-web-home-${label}`, round);
+  expect(seen.colours >= 12 && seen.top < 0.6, `${label}: her window shows ${seen.colours} colours, the commonest over ${(seen.top * 100).toFixed(0)} % of it`);
 }
 
 const auraOf = (page) => page.evaluate(() => getComputedStyle(document.getElementById('aura')).getPropertyValue('--aura').trim());
@@ -369,6 +416,39 @@ export const cases = [
         expect((await page.locator('iframe[title="living face"]').count()) === 0, 'a frame for an undrawn face');
         await shot('face-web-home-shiva');
       });
+    },
+  },
+  {
+    name: 'the web build: her face drawn on Home on every load, judged from the window’s own screenshot (phone and desktop)',
+    run: async ({ newContext, base, shot }) => {
+      const judge = await (await newContext({ viewport: { width: 400, height: 400 }, deviceScaleFactor: 1 })).newPage();
+      const sizes = [
+        ['phone', { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true }],
+        ['desktop', { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1, hasTouch: false }],
+      ];
+      for (const [size, options] of sizes) {
+        await step(`${size}: the first arrival after the crossing`, async () => {
+          const page = await (await newContext(options)).newPage();
+          await cross(page, base);
+          await judgeHomeFace(page, judge, `${size}-crossed`, shot);
+        });
+        let page = null;
+        for (let i = 1; i <= 10; i++) {
+          await step(`${size}: fresh load ${i}`, async () => {
+            if (page) await page.context().close();
+            page = await (await newContext(options)).newPage();
+            await crossedHome(page, base);
+            await judgeHomeFace(page, judge, `${size}-fresh-${i}`, i === 1 ? shot : null);
+          });
+        }
+        for (let i = 1; i <= 5; i++) {
+          await step(`${size}: reload ${i}`, async () => {
+            await page.reload();
+            await text(page, 'HOW ILVANA IS WITH YOU').waitFor({ timeout: 30_000 });
+            await judgeHomeFace(page, judge, `${size}-reload-${i}`, null);
+          });
+        }
+      }
     },
   },
   {

@@ -251,6 +251,12 @@ interface VeskaWindow extends Window {
     }
   }
 
+  // A frame may run this page before it has a size (0 × 0), and its one resize event can be
+  // lost on the way; so the size is also watched by a ResizeObserver and checked at every
+  // frame, and nothing is drawn, nor the gathering begun, until there is a size.
+  const sized = () => width > 0 && height > 0;
+  const sizeChanged = () => w.innerWidth !== width || w.innerHeight !== height || Math.min(2, w.devicePixelRatio || 1) !== ratio;
+
   function resize() {
     ratio = Math.min(2, w.devicePixelRatio || 1);
     width = w.innerWidth;
@@ -534,6 +540,12 @@ interface VeskaWindow extends Window {
 
   function frame(t: number) {
     pending = 0;
+    if (sizeChanged()) resize();
+    if (!sized()) {
+      // No size yet: the observer or the resize event asks again once there is one.
+      if (!reduced) request();
+      return;
+    }
     if (gatherStart < 0) gatherStart = t;
     if (auraStart === -2) auraStart = t;
     if (poseStart === -2) poseStart = t;
@@ -717,6 +729,10 @@ interface VeskaWindow extends Window {
 
   showCaption();
   paintAura();
-  w.addEventListener('resize', resize);
+  const onSize = () => {
+    if (sizeChanged()) resize();
+  };
+  w.addEventListener('resize', onSize);
+  if (typeof ResizeObserver === 'function') new ResizeObserver(onSize).observe(document.documentElement);
   resize();
 })(window as VeskaWindow);
