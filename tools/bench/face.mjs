@@ -2,7 +2,9 @@
 // How fast her page draws in Debian's Chromium: embedded (210 × 210) and standalone
 // (390 × 844), device scale 3, five seconds measured after one of warm-up; frames per second
 // and script time per animation frame (median, 95th percentile, worst), also with the CPU
-// slowed fourfold as a phone's stand-in, and frames once settled under reduced motion.
+// slowed fourfold as a phone's stand-in, and frames once settled under reduced motion; once
+// on the GPU stage (WebGL as this Chromium gives it: say which) and once on the 2D fallback
+// (WebGL turned off). The slowdown reaches the page's own thread, not the GPU's.
 // Run by hand: node tools/bench/face.mjs
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -41,9 +43,11 @@ async function measure(browser, { viewport, query, slow = 1, reduce = false }) {
   await page.evaluate(() => (window.__frames.length = 0));
   await page.waitForTimeout(5000);
   const frames = await page.evaluate(() => window.__frames);
+  const stage = await page.evaluate(() => window.VESKA.state().stage);
   await context.close();
   const script = frames.map((f) => f[1]).sort((a, b) => a - b);
   return {
+    stage,
     fps: frames.length / 5,
     median: script.length ? quantile(script, 0.5) : 0,
     p95: script.length ? quantile(script, 0.95) : 0,
@@ -51,7 +55,8 @@ async function measure(browser, { viewport, query, slow = 1, reduce = false }) {
   };
 }
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: (process.env.FACE_BENCH_ARGS ?? '--disable-gpu --no-first-run').split(' ') });
+const args = (process.env.FACE_BENCH_ARGS ?? '--disable-gpu --no-first-run').split(' ');
+const launch = (more) => chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: [...args, ...more] });
 const points = (html.match(/"c":"#/g) ?? []).length;
 console.log(`her page: ${(Buffer.byteLength(html) / 1024).toFixed(1)} KB, ${points} points`);
 const cases = [
@@ -59,13 +64,28 @@ const cases = [
   ['standalone', { width: 390, height: 844 }, '?pose=sketch'],
 ];
 const f = (n) => n.toFixed(2).padStart(6);
-console.log('case                     fps   script ms/frame: median    p95  worst');
-for (const [name, viewport, query] of cases) {
-  for (const slow of [1, 4]) {
-    const r = await measure(browser, { viewport, query, slow });
-    console.log(`${`${name}${slow > 1 ? ' (CPU ÷4)' : ''}`.padEnd(22)} ${r.fps.toFixed(1).padStart(5)}   ${f(r.median)} ${f(r.p95)} ${f(r.worst)}`);
+for (const [label, more] of [
+  ['the GPU stage', []],
+  ['the 2D stage (WebGL off)', ['--disable-webgl']],
+]) {
+  const browser = await launch(more);
+  const probe = await browser.newPage();
+  const gpu = await probe.evaluate(() => {
+    const g = document.createElement('canvas').getContext('webgl2') ?? document.createElement('canvas').getContext('webgl');
+    if (!g) return 'no WebGL';
+    const info = g.getExtension('WEBGL_debug_renderer_info');
+    return String(info ? g.getParameter(info.UNMASKED_RENDERER_WEBGL) : g.getParameter(g.RENDERER));
+  });
+  await probe.close();
+  console.log(`\n${label}; WebGL here: ${gpu}`);
+  console.log('case                   stage   fps   script ms/frame: median    p95  worst');
+  for (const [name, viewport, query] of cases) {
+    for (const slow of [1, 4]) {
+      const r = await measure(browser, { viewport, query, slow });
+      console.log(`${`${name}${slow > 1 ? ' (CPU ÷4)' : ''}`.padEnd(22)} ${r.stage.padEnd(6)} ${r.fps.toFixed(1).padStart(5)}   ${f(r.median)} ${f(r.p95)} ${f(r.worst)}`);
+    }
+    const still = await measure(browser, { viewport, query, reduce: true });
+    console.log(`${`${name} (reduced motion)`.padEnd(22)} ${still.stage.padEnd(6)} ${still.fps.toFixed(1).padStart(5)}   (frames once settled)`);
   }
-  const still = await measure(browser, { viewport, query, reduce: true });
-  console.log(`${`${name} (reduced motion)`.padEnd(22)} ${still.fps.toFixed(1).padStart(5)}   (frames once settled)`);
+  await browser.close();
 }
-await browser.close();

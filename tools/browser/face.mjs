@@ -58,9 +58,15 @@ async function alone(newContext, { viewport, query = null, reduce = false }) {
 /** What is painted on a canvas of the page (or of a frame): the share of pixels and their centre. */
 function painted(target, id) {
   return target.evaluate((canvasId) => {
+    // The stage may be drawn in WebGL: read what it shows through a 2D copy.
     const canvas = document.getElementById(canvasId);
     const { width, height } = canvas;
-    const data = canvas.getContext('2d').getImageData(0, 0, width, height).data;
+    const copy = document.createElement('canvas');
+    copy.width = width;
+    copy.height = height;
+    const g = copy.getContext('2d');
+    g.drawImage(canvas, 0, 0);
+    const data = g.getImageData(0, 0, width, height).data;
     let count = 0;
     let sx = 0;
     let sy = 0;
