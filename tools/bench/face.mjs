@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // How fast her page draws in Debian's Chromium: embedded (210 × 210) and standalone
-// (390 × 844), device scale 3, five seconds measured after one of warm-up; frames per second
+// (390 × 844), device scale 3, five seconds of her running once she has gathered (her first
+// 2.5 s, the load and the gathering, are measured on their own as `first`); frames per second
 // and script time per animation frame (median, 95th percentile, worst), also with the CPU
 // slowed fourfold as a phone's stand-in, and frames once settled under reduced motion; once
 // on the GPU stage (WebGL as this Chromium gives it: say which) and once on the 2D fallback
@@ -39,8 +40,8 @@ async function measure(browser, { viewport, query, slow = 1, reduce = false }) {
   const cdp = await context.newCDPSession(page);
   if (slow > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slow });
   await page.setContent(withStatement(query));
-  await page.waitForTimeout(1000);
-  await page.evaluate(() => (window.__frames.length = 0));
+  await page.waitForTimeout(2500);
+  const first = await page.evaluate(() => window.__frames.splice(0).length / 2.5);
   await page.waitForTimeout(5000);
   const frames = await page.evaluate(() => window.__frames);
   const stage = await page.evaluate(() => window.VESKA.state().stage);
@@ -48,6 +49,7 @@ async function measure(browser, { viewport, query, slow = 1, reduce = false }) {
   const script = frames.map((f) => f[1]).sort((a, b) => a - b);
   return {
     stage,
+    first,
     fps: frames.length / 5,
     median: script.length ? quantile(script, 0.5) : 0,
     p95: script.length ? quantile(script, 0.95) : 0,
@@ -78,11 +80,11 @@ for (const [label, more] of [
   });
   await probe.close();
   console.log(`\n${label}; WebGL here: ${gpu}`);
-  console.log('case                   stage   fps   script ms/frame: median    p95  worst');
+  console.log('case                   stage   fps   script ms/frame: median    p95  worst   first fps');
   for (const [name, viewport, query] of cases) {
     for (const slow of [1, 4]) {
       const r = await measure(browser, { viewport, query, slow });
-      console.log(`${`${name}${slow > 1 ? ' (CPU ÷4)' : ''}`.padEnd(22)} ${r.stage.padEnd(6)} ${r.fps.toFixed(1).padStart(5)}   ${f(r.median)} ${f(r.p95)} ${f(r.worst)}`);
+      console.log(`${`${name}${slow > 1 ? ' (CPU ÷4)' : ''}`.padEnd(22)} ${r.stage.padEnd(6)} ${r.fps.toFixed(1).padStart(5)}   ${f(r.median)} ${f(r.p95)} ${f(r.worst)}   ${r.first.toFixed(1).padStart(5)}`);
     }
     const still = await measure(browser, { viewport, query, reduce: true });
     console.log(`${`${name} (reduced motion)`.padEnd(22)} ${still.stage.padEnd(6)} ${still.fps.toFixed(1).padStart(5)}   (frames once settled)`);

@@ -47,8 +47,8 @@ const SHOW = (hidden) => {
 };
 
 /** Opens her page alone in a fresh context on a fake clock. */
-async function alone(newContext, { viewport, query = null, reduce = false }) {
-  const context = await newContext({ viewport, deviceScaleFactor: 3, hasTouch: false, reducedMotion: reduce ? 'reduce' : 'no-preference' });
+async function alone(newContext, { viewport, query = null, reduce = false, from }) {
+  const context = await newContext({ viewport, deviceScaleFactor: 3, hasTouch: false, reducedMotion: reduce ? 'reduce' : 'no-preference' }, from);
   const page = await context.newPage();
   await page.clock.install({ time: new Date('2026-03-01T12:00:00Z') });
   await page.setContent(pageWith(query).replace('<head>', `<head><script>${COUNT_FRAMES}</script>`));
@@ -138,6 +138,36 @@ async function shownInCircle(judge, png) {
     const counts = [...bins.values()];
     return { colours: counts.filter((n) => n >= inside * 0.003).length, top: Math.max(...counts) / inside };
   }, png.toString('base64'));
+}
+
+/** How far two screenshots of one size are apart: the mean of each pixel's largest channel
+ * difference, and the share of pixels that differ by more than 48 in a channel. */
+async function apart(judge, a, b) {
+  return judge.evaluate(
+    async ([one, two]) => {
+      const pixels = async (b64) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${b64}`;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = img.width;
+        canvas.height = img.height;
+        const g = canvas.getContext('2d');
+        g.drawImage(img, 0, 0);
+        return g.getImageData(0, 0, img.width, img.height).data;
+      };
+      const [p, q] = [await pixels(one), await pixels(two)];
+      let sum = 0;
+      let far = 0;
+      for (let i = 0; i < p.length; i += 4) {
+        const d = Math.max(Math.abs(p[i] - q[i]), Math.abs(p[i + 1] - q[i + 1]), Math.abs(p[i + 2] - q[i + 2]));
+        sum += d;
+        if (d > 48) far++;
+      }
+      return { mean: sum / (p.length / 4), far: far / (p.length / 4) };
+    },
+    [a.toString('base64'), b.toString('base64')],
+  );
 }
 
 /** Her round window on Home, judged from the window's own screenshot once she has gathered. */
@@ -306,6 +336,63 @@ export const cases = [
       const shown = (await drawn()) - hiddenAt;
       expect(shown >= 30, `only ${shown} frames in the second after she was shown again`);
       expect((await painted(page, 'stage')).share >= 0.05, 'the stage is nearly blank once shown again');
+    },
+  },
+  {
+    name: 'her page on the GPU where WebGL is, on a 2D canvas where it is not: the same picture at rest, embedded and standalone',
+    run: async ({ newContext, launch, shot }) => {
+      const judge = await (await newContext({ viewport: { width: 400, height: 400 }, deviceScaleFactor: 1 })).newPage();
+      const without = await launch(['--disable-webgl']);
+      for (const [label, viewport, query] of [
+        ['embedded', { width: 210, height: 210 }, null],
+        ['standalone', { width: 390, height: 844 }, '?pose=sketch'],
+      ]) {
+        const shots = {};
+        for (const [stage, from] of [
+          ['webgl', undefined],
+          ['2d', without],
+        ]) {
+          const page = await alone(newContext, { viewport, query, reduce: true, from });
+          await page.clock.runFor(500);
+          const state = await page.evaluate(() => window.VESKA.state());
+          expect(state.stage === stage, `${label}: drawn on ${state.stage} where ${stage} was expected`);
+          expect((await painted(page, 'stage')).share >= 0.05, `${label} on ${stage}: the stage is nearly blank`);
+          shots[stage] = await page.screenshot();
+          await shot(`face-alone-${label}-${stage}`, page);
+        }
+        const d = await apart(judge, shots.webgl, shots['2d']);
+        expect(d.mean < 3 && d.far < 0.005, `${label}: the two stages differ (mean ${d.mean.toFixed(2)}, ${(d.far * 100).toFixed(2)} % far apart)`);
+      }
+    },
+  },
+  {
+    name: 'her page when the GPU’s context is lost: she goes on drawing, on a 2D canvas',
+    run: async ({ newContext }) => {
+      const page = await alone(newContext, { viewport: { width: 210, height: 210 } });
+      await page.clock.runFor(2500);
+      expect((await page.evaluate(() => window.VESKA.state())).stage === 'webgl', 'she is not on the GPU to begin with');
+      await page.evaluate(() => document.getElementById('stage').getContext('webgl2').getExtension('WEBGL_lose_context').loseContext());
+      await page.clock.runFor(500);
+      const state = await page.evaluate(() => window.VESKA.state());
+      expect(state.stage === '2d', `after the loss she is on ${state.stage}`);
+      const canvases = await page.evaluate(() => [...document.querySelectorAll('canvas')].map((c) => [c.id, c.getAttribute('aria-label'), `${c.width}×${c.height}`].filter(Boolean).join(' ')));
+      expect(canvases.join(', ') === 'sky 420×420, stage Ilvana, gathered from points of light 420×420', `the canvases after the loss: ${canvases.join(', ')}`);
+      const before = await page.evaluate(() => window.VESKA.state().frames);
+      await page.clock.runFor(500);
+      expect((await page.evaluate(() => window.VESKA.state().frames)) > before, 'no frames after the loss');
+      expect((await painted(page, 'stage')).share >= 0.05, 'the 2D stage is nearly blank');
+    },
+  },
+  {
+    name: 'her page written in ASCII alone reads as before: the title, the waiting word and the hint',
+    run: async ({ newContext }) => {
+      const page = await (await newContext({ javaScriptEnabled: false })).newPage();
+      await page.setContent(herPage());
+      expect(/^[\x00-\x7f]*$/.test(herPage()), 'the page holds a character outside ASCII');
+      expect((await page.title()) === 'VESKA · her presence in particles', `the title reads ${await page.title()}`);
+      expect((await page.locator('#word').textContent()) === '…', `the waiting word reads ${await page.locator('#word').textContent()}`);
+      const hint = (await page.locator('#hint').textContent()).replace(/\s+/g, ' ').trim();
+      expect(hint === "an AI can drive her: VESKA.emotion('bliss') VESKA.pose('dance') VESKA.gesture('wobble') · arrows = look", `the hint reads ${hint}`);
     },
   },
   {
