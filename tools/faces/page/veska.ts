@@ -1,8 +1,9 @@
 // Her page's script: gathers her figure out of points over a starry sky, lets her breathe
-// and shimmer, and answers `VESKA.emotion`, `.pose` and `.gesture`. Every motion is
-// computed from animation-frame time, so a stepped clock steps it; nothing is allocated
-// per frame; no frame is asked for while the page is hidden, or, under reduced motion,
-// while nothing changes.
+// and shimmer, and answers `VESKA.emotion`, `.pose` and `.gesture`. The stage is drawn by
+// the GPU (WebGL, one draw call a layer) where it can be, else on a 2D canvas, alike. Every
+// motion is computed from animation-frame time, so a stepped clock steps it; nothing is
+// allocated per frame; no frame is asked for while the page is hidden, or, under reduced
+// motion, while nothing changes.
 
 interface FigureData {
   cal: {
