@@ -398,6 +398,35 @@ export const cases = [
     },
   },
   {
+    name: 'her page in a frame that has no size while she starts and hears no resize: drawn once it has one, moving or at rest',
+    run: async ({ newContext }) => {
+      // Her window's resize events never reach her; only the size itself changes.
+      const deaf = `<script>(function () { var add = window.addEventListener; window.addEventListener = function (type) { if (type !== 'resize') return add.apply(this, arguments); }; })();</script>`;
+      for (const reduce of [false, true]) {
+        await step(reduce ? 'at rest' : 'moving', async () => {
+          const context = await newContext({ viewport: { width: 400, height: 400 }, deviceScaleFactor: 2, hasTouch: false, reducedMotion: reduce ? 'reduce' : 'no-preference' });
+          const page = await context.newPage();
+          await page.setContent('<iframe title="her" style="border:0;width:0;height:0"></iframe>');
+          await page.locator('iframe').evaluate((f, html) => (f.srcdoc = html), herPage().replace('<head>', `<head>${deaf}`));
+          const frame = await page.locator('iframe').elementHandle().then((h) => h.contentFrame());
+          await frame.waitForFunction(() => window.VESKA && document.readyState === 'complete');
+          await page.waitForTimeout(300);
+          const before = await frame.evaluate(() => [window.innerWidth, window.VESKA.state().frames]);
+          expect(before[0] === 0, `the frame already had a width of ${before[0]}`);
+          await page.locator('iframe').evaluate((f) => {
+            f.style.width = '210px';
+            f.style.height = '210px';
+          });
+          await frame.waitForFunction(() => window.VESKA.state().gathered && document.getElementById('stage').width === 420, null, { timeout: 10_000 });
+          await page.waitForTimeout(200);
+          const stage = await painted(frame, 'stage');
+          expect(stage.share >= 0.05, `the stage is nearly blank once sized (${(stage.share * 100).toFixed(1)} % painted)`);
+          expect(Math.abs(stage.cx - 0.5) < 0.12 && Math.abs(stage.cy - 0.5) < 0.2, `her figure is off centre (${stage.cx.toFixed(2)}, ${stage.cy.toFixed(2)})`);
+        });
+      }
+    },
+  },
+  {
     name: 'her page is sealed: a fetch never reaches a loopback server',
     allow: { console: [/Content Security Policy|Failed to fetch|violates/i], requests: [/^http:\/\/127\.0\.0\.1:\d+\/sealed/] },
     run: async ({ newContext }) => {
