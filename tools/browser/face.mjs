@@ -49,11 +49,11 @@ const SHOW = (hidden) => {
 };
 
 /** Opens her page alone in a fresh context on a fake clock. */
-async function alone(newContext, { viewport, query = null, reduce = false, from }) {
+async function alone(newContext, { viewport, query = null, reduce = false, from, before = '' }) {
   const context = await newContext({ viewport, deviceScaleFactor: 3, hasTouch: false, reducedMotion: reduce ? 'reduce' : 'no-preference' }, from);
   const page = await context.newPage();
   await page.clock.install({ time: new Date('2026-03-01T12:00:00Z') });
-  await page.setContent(pageWith(query).replace('<head>', `<head><script>${COUNT_FRAMES}</script>`));
+  await page.setContent(pageWith(query).replace('<head>', `<head><script>${COUNT_FRAMES}</script>${before}`));
   return page;
 }
 
@@ -185,6 +185,12 @@ async function judgeHomeFace(page, judge, label, shot) {
   if (shot) await shot(`face-web-home-${label}`, round);
   expect(seen.colours >= 12 && seen.top < 0.6, `${label}: her window shows ${seen.colours} colours, the commonest over ${(seen.top * 100).toFixed(0)} % of it`);
 }
+
+// A browser whose canvases give WebGL 1 only.
+const WEBGL_1_ONLY = `<script>(() => {
+  const get = HTMLCanvasElement.prototype.getContext;
+  HTMLCanvasElement.prototype.getContext = function (kind, ...rest) { return kind === 'webgl2' ? null : get.call(this, kind, ...rest); };
+})();</script>`;
 
 const auraOf = (page) => page.evaluate(() => getComputedStyle(document.getElementById('aura')).getPropertyValue('--aura').trim());
 
@@ -341,7 +347,7 @@ export const cases = [
     },
   },
   {
-    name: 'her page on the GPU where WebGL is, on a 2D canvas where it is not: the same picture at rest, embedded and standalone',
+    name: 'her page on the GPU where WebGL is (2 or 1), on a 2D canvas where it is not: the same picture at rest, embedded and standalone',
     run: async ({ newContext, launch, shot }) => {
       const judge = await (await newContext({ viewport: { width: 400, height: 400 }, deviceScaleFactor: 1 })).newPage();
       const without = await launch(['--disable-webgl']);
@@ -350,20 +356,26 @@ export const cases = [
         ['standalone', { width: 390, height: 844 }, '?pose=sketch'],
       ]) {
         const shots = {};
-        for (const [stage, from] of [
-          ['webgl', undefined],
-          ['2d', without],
+        for (const [stage, from, before, webgl1] of [
+          ['webgl', undefined, '', false],
+          ['webgl1', undefined, WEBGL_1_ONLY, true],
+          ['2d', without, '', false],
         ]) {
-          const page = await alone(newContext, { viewport, query, reduce: true, from });
+          const page = await alone(newContext, { viewport, query, reduce: true, from, before });
           await page.clock.runFor(500);
           const state = await page.evaluate(() => window.VESKA.state());
-          expect(state.stage === stage, `${label}: drawn on ${state.stage} where ${stage} was expected`);
+          expect(state.stage === stage.replace('webgl1', 'webgl'), `${label}: drawn on ${state.stage} where ${stage} was expected`);
+          // A canvas holding a WebGL 2 context gives no WebGL 1 one.
+          const one = await page.evaluate(() => document.getElementById('stage').getContext('webgl') !== null);
+          if (stage !== '2d') expect(one === webgl1, `${label}: on WebGL ${one ? 1 : 2} where ${stage} was expected`);
           expect((await painted(page, 'stage')).share >= 0.05, `${label} on ${stage}: the stage is nearly blank`);
           shots[stage] = await page.screenshot();
           await shot(`face-alone-${label}-${stage}`, page);
         }
-        const d = await apart(judge, shots.webgl, shots['2d']);
-        expect(d.mean < 3 && d.far < 0.005, `${label}: the two stages differ (mean ${d.mean.toFixed(2)}, ${(d.far * 100).toFixed(2)} % far apart)`);
+        for (const gpu of ['webgl', 'webgl1']) {
+          const d = await apart(judge, shots[gpu], shots['2d']);
+          expect(d.mean < 3 && d.far < 0.005, `${label}: ${gpu} and 2d differ (mean ${d.mean.toFixed(2)}, ${(d.far * 100).toFixed(2)} % far apart)`);
+        }
       }
     },
   },
