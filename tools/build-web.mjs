@@ -2,11 +2,12 @@
 // file, and the tiny lamp at the archive's path, so that a build served from this machine
 // brings its lamp from its own server and nothing comes from outside.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { compressFolder } from './web/compress.mjs';
+import { PAGE_FRAME, pageFrameHtml, withAppPolicy } from './web/policy.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.join(ROOT, 'dist');
@@ -41,6 +42,10 @@ export function buildWeb({ quiet = false } = {}) {
     mkdirSync(path.join(DIST, 'wllama'), { recursive: true });
     copyFileSync(path.join(ROOT, 'node_modules', '@wllama', 'wllama', 'esm', 'wasm', 'wllama.wasm'), path.join(DIST, 'wllama', 'wllama.wasm'));
     run('npx', ['tsx', 'tools/make-tiny-lamp.ts', path.join(DIST, ...LAMP_PATH)], {}, quiet);
+    // The browser holds the app to its policy, and her page to its own frame's.
+    const page = path.join(DIST, 'index.html');
+    writeFileSync(page, withAppPolicy(readFileSync(page, 'utf8'), { loopbackLamp: true }));
+    writeFileSync(path.join(DIST, PAGE_FRAME), pageFrameHtml());
     compressFolder(DIST);
     return true;
   } catch (error) {

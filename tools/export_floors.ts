@@ -1,7 +1,7 @@
 // Writes the floor table (app/src/data/patterns.json), its prefilter
 // (app/src/data/prefilter.json), the helpline table (app/src/data/helplines.json) and the
-// numbers inside its texts (app/src/data/helpline_numbers.json)
-// from their readable sources.
+// numbers inside its texts (app/src/data/helpline_numbers.json) and the spelling key
+// (app/src/data/spelling.json) from their readable sources.
 //   npx tsx tools/export_floors.ts           regenerate both
 //   npx tsx tools/export_floors.ts --check   exit 1 when a committed table differs
 
@@ -13,6 +13,7 @@ import { patternIdentity } from '../app/src/floors/internals';
 import { asciiLiteral, asciiPattern } from './floors/ascii';
 import { buildPrefilter } from './floors/prefilter';
 import { buildHelplineNumbers, buildHelplineTable, HELPLINE_NUMBERS_PATH, HELPLINES_PATH } from './helplines/build';
+import { readSpellingKey, SPELLING_PATH } from './floors/spelling';
 
 type Table = ReturnType<typeof buildFloorTable>['table'];
 type Members = ReturnType<typeof buildPrefilter>;
@@ -53,6 +54,7 @@ export function generate(): { files: GeneratedFile[]; errors: readonly string[];
     },
     { path: HELPLINES_PATH, content: toJsonText(buildHelplineTable()) },
     { path: HELPLINE_NUMBERS_PATH, content: toJsonText(buildHelplineNumbers()) },
+    { path: SPELLING_PATH, content: toJsonText(readSpellingKey()) },
   ];
   return { files, errors: floors.errors, missing: floors.missing };
 }

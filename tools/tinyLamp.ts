@@ -1,6 +1,9 @@
 // The tiny lamp: a small, valid GGUF model of the llama architecture with a byte-level
 // vocabulary and seeded random weights, written from scratch so that tests, benchmarks
 // and the web build have a lamp without ever fetching one. The same bytes every time.
+// Its sliding kin are built as the real lamp is (the gemma3 architecture: most layers
+// attend only to their last few hundred tokens, one in six to everything), with a
+// window of 512 or 64 tokens, for what keeping the context has to survive.
 //
 // Its output is steered to lower-case letters, spaces, full stops and commas: dimension 0
 // of every embedding holds a constant that no layer writes to, and the output rows of
@@ -11,8 +14,22 @@ import * as path from 'node:path';
 
 import { seeded } from './seeded';
 
+export interface LampShape {
+  readonly architecture: 'llama' | 'gemma3';
+  readonly embedding: number;
+  readonly feedForward: number;
+  readonly blocks: number;
+  readonly heads: number;
+  readonly kvHeads: number;
+  readonly context: number;
+  readonly seed: number;
+  /** Tokens the sliding layers attend to; gemma3 only. */
+  readonly slidingWindow?: number;
+}
+
 /** Shape of the tiny lamp; just over 1,000,000 bytes, so that it counts as installed. */
-export const TINY_SHAPE = {
+export const TINY_SHAPE: LampShape = {
+  architecture: 'llama',
   embedding: 128,
   feedForward: 128,
   blocks: 2,
@@ -20,7 +37,12 @@ export const TINY_SHAPE = {
   kvHeads: 2,
   context: 2048,
   seed: 0x1a3b,
-} as const;
+};
+
+/** A tiny lamp built as the real one is: six layers, five of them sliding over this many tokens. */
+export function slidingShape(window: 512 | 64): LampShape {
+  return { ...TINY_SHAPE, architecture: 'gemma3', blocks: 6, slidingWindow: window, seed: 0x5a1d + window };
+}
 
 const GGUF_VERSION = 3;
 const ALIGNMENT = 32;
@@ -169,11 +191,13 @@ const spoken = (t: number) => t === SPACE_TOKEN || (t >= BYTE_BASE && t < SPACE_
 const HELD = 4; // the constant in dimension 0 of every embedding
 const MUTED = -40; // the weight that keeps unspoken tokens out of the output
 
-function tensors(): Tensor[] {
-  const { embedding: d, feedForward: ff, blocks, heads, kvHeads } = TINY_SHAPE;
+function tensors(shape: LampShape): Tensor[] {
+  const { embedding: d, feedForward: ff, blocks, heads, kvHeads } = shape;
   const vocab = VOCAB_SIZE;
-  const kvWidth = (d / heads) * kvHeads;
-  const random = seeded(TINY_SHAPE.seed);
+  const headWidth = d / heads;
+  const kvWidth = headWidth * kvHeads;
+  const gemma = shape.architecture === 'gemma3';
+  const random = seeded(shape.seed);
   const uniform = (n: number, scale: number) => {
     const out = new Float32Array(n);
     for (let i = 0; i < n; i += 1) out[i] = (random() * 2 - 1) * scale;
@@ -210,6 +234,16 @@ function tensors(): Tensor[] {
       { name: `${p}ffn_up.weight`, dims: [d, ff], data: uniform(d * ff, 0.3) },
       { name: `${p}ffn_down.weight`, dims: [ff, d], data: down },
     );
+    // gemma3 norms the queries and keys of each head, and each block's two outputs before
+    // they join the residual stream: dimension 0 of those outputs is 0, and stays 0.
+    if (gemma) {
+      list.push(
+        { name: `${p}attn_q_norm.weight`, dims: [headWidth], data: ones(headWidth) },
+        { name: `${p}attn_k_norm.weight`, dims: [headWidth], data: ones(headWidth) },
+        { name: `${p}post_attention_norm.weight`, dims: [d], data: ones(d) },
+        { name: `${p}post_ffw_norm.weight`, dims: [d], data: ones(d) },
+      );
+    }
   }
   list.push(
     { name: 'output_norm.weight', dims: [d], data: ones(d) },
@@ -218,25 +252,28 @@ function tensors(): Tensor[] {
   return list;
 }
 
-/** The whole GGUF file of the tiny lamp. */
-export function tinyLampBytes(): Buffer {
-  const { embedding: d, feedForward: ff, blocks, heads, kvHeads, context } = TINY_SHAPE;
+/** The whole GGUF file of the tiny lamp, or of a lamp of another shape. */
+export function tinyLampBytes(shape: LampShape = TINY_SHAPE): Buffer {
+  const { architecture: arch, embedding: d, feedForward: ff, blocks, heads, kvHeads, context } = shape;
   const vocab = vocabulary();
+  const sliding: [string, Value][] =
+    arch === 'gemma3' && shape.slidingWindow ? [[`${arch}.attention.sliding_window`, { type: 'u32', value: shape.slidingWindow }]] : [];
   const meta: [string, Value][] = [
-    ['general.architecture', { type: 'str', value: 'llama' }],
-    ['general.name', { type: 'str', value: 'tiny lamp' }],
+    ['general.architecture', { type: 'str', value: arch }],
+    ['general.name', { type: 'str', value: arch === 'llama' ? 'tiny lamp' : `tiny sliding lamp ${shape.slidingWindow ?? 0}` }],
     ['general.alignment', { type: 'u32', value: ALIGNMENT }],
     ['general.file_type', { type: 'u32', value: 0 }],
-    ['llama.context_length', { type: 'u32', value: context }],
-    ['llama.embedding_length', { type: 'u32', value: d }],
-    ['llama.block_count', { type: 'u32', value: blocks }],
-    ['llama.feed_forward_length', { type: 'u32', value: ff }],
-    ['llama.attention.head_count', { type: 'u32', value: heads }],
-    ['llama.attention.head_count_kv', { type: 'u32', value: kvHeads }],
-    ['llama.rope.dimension_count', { type: 'u32', value: d / heads }],
-    ['llama.rope.freq_base', { type: 'f32', value: 10000 }],
-    ['llama.attention.layer_norm_rms_epsilon', { type: 'f32', value: 1e-5 }],
-    ['llama.vocab_size', { type: 'u32', value: vocab.tokens.length }],
+    [`${arch}.context_length`, { type: 'u32', value: context }],
+    [`${arch}.embedding_length`, { type: 'u32', value: d }],
+    [`${arch}.block_count`, { type: 'u32', value: blocks }],
+    [`${arch}.feed_forward_length`, { type: 'u32', value: ff }],
+    [`${arch}.attention.head_count`, { type: 'u32', value: heads }],
+    [`${arch}.attention.head_count_kv`, { type: 'u32', value: kvHeads }],
+    [`${arch}.rope.dimension_count`, { type: 'u32', value: d / heads }],
+    [`${arch}.rope.freq_base`, { type: 'f32', value: 10000 }],
+    [`${arch}.attention.layer_norm_rms_epsilon`, { type: 'f32', value: 1e-5 }],
+    ...sliding,
+    [`${arch}.vocab_size`, { type: 'u32', value: vocab.tokens.length }],
     ['tokenizer.ggml.model', { type: 'str', value: 'llama' }],
     ['tokenizer.ggml.tokens', { type: 'strs', value: vocab.tokens }],
     ['tokenizer.ggml.scores', { type: 'f32s', value: vocab.scores }],
@@ -248,7 +285,7 @@ export function tinyLampBytes(): Buffer {
     ['tokenizer.ggml.add_eos_token', { type: 'bool', value: false }],
     ['tokenizer.ggml.add_space_prefix', { type: 'bool', value: false }],
   ];
-  const list = tensors();
+  const list = tensors(shape);
 
   const w = new Writer();
   w.bytes(Buffer.from('GGUF', 'ascii'));
@@ -283,20 +320,28 @@ function writeAtomically(full: string, bytes: Buffer): void {
   fs.renameSync(temp, full);
 }
 
-/** Writes the tiny lamp to `file` and returns its full path. */
-export function writeTinyLamp(file: string): string {
+/** Writes the tiny lamp (or a lamp of another shape) to `file` and returns its full path. */
+export function writeTinyLamp(file: string, shape: LampShape = TINY_SHAPE): string {
   const full = path.resolve(file);
-  writeAtomically(full, tinyLampBytes());
+  writeAtomically(full, tinyLampBytes(shape));
   return full;
 }
 
 /** Where tests, benchmarks and the web build find the tiny lamp (git-ignored). */
 export const TINY_LAMP_PATH = path.join(__dirname, '..', 'test-output', 'tiny-lamp.gguf');
 
+/** Where the sliding lamp of a window is kept (git-ignored). */
+export const slidingLampPath = (window: 512 | 64) => path.join(__dirname, '..', 'test-output', `tiny-sliding-lamp-${window}.gguf`);
+
+/** The sliding lamp of a window, written first when it is missing or not the current one. */
+export function ensureSlidingLamp(window: 512 | 64): string {
+  return ensureTinyLamp(slidingLampPath(window), slidingShape(window));
+}
+
 /** The tiny lamp's path; written first when it is missing or not the current one. */
-export function ensureTinyLamp(file: string = TINY_LAMP_PATH): string {
+export function ensureTinyLamp(file: string = TINY_LAMP_PATH, shape: LampShape = TINY_SHAPE): string {
   const full = path.resolve(file);
-  const wanted = tinyLampBytes();
+  const wanted = tinyLampBytes(shape);
   try {
     if (fs.statSync(full).size === wanted.length && fs.readFileSync(full).equals(wanted)) return full;
   } catch {

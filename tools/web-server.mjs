@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 
 import { COMPRESSED_TYPES } from './web/compress.mjs';
+import { appPolicyHeader, FRAME_POLICY_HEADER, PAGE_FRAME } from './web/policy.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,6 +20,9 @@ const TYPES = {
   '.wasm': 'application/wasm',
   '.gguf': 'application/octet-stream',
 };
+
+// The served build brings its lamp from this machine.
+const APP_POLICY_HEADER = appPolicyHeader({ loopbackLamp: true });
 
 /** The headers that make the page cross-origin isolated, so the model runtime may use threads. */
 export const ISOLATION = {
@@ -112,6 +116,7 @@ export function serveFolder(folder, port = 0, { isolation = true, handle } = {})
       return;
     }
     const html = file.endsWith('.html');
+    const policy = html ? { 'content-security-policy': urlPath === PAGE_FRAME ? FRAME_POLICY_HEADER : APP_POLICY_HEADER } : {};
     const encoded = encodedFor(file, req.headers['accept-encoding']);
     res.writeHead(200, headersFor({
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
@@ -120,6 +125,7 @@ export function serveFolder(folder, port = 0, { isolation = true, handle } = {})
       ...(COMPRESSED_TYPES.has(path.extname(file)) ? { vary: 'Accept-Encoding' } : {}),
       'cache-control': html ? 'no-cache, no-store' : cacheFor(urlPath),
       'x-content-type-options': 'nosniff',
+      ...policy,
     }));
     if (req.method === 'HEAD') {
       res.end();

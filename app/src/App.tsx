@@ -6,7 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Welcome } from './crossing/Welcome';
 import type { Face } from './inner/faces';
 import { Home } from './home/Home';
-import { type LampRuntime, beginArrival, lampRuntime } from './inner/lamp';
+import { type LampRuntime, beginArrival, lampRuntime, warmLamp } from './inner/lamp';
 import { deviceLocale } from './inner/locale';
 import { PRESENCE_OFF } from './inner/presence';
 import { type Character, type Thread, characters, currentThread, hasCrossed, markCrossed, speakerOf, stillKept, threads } from './inner/stores';
@@ -80,10 +80,11 @@ export default function App() {
   const [changedRoom, setChangedRoom] = useState(false);
 
   // Once the first screen is drawn, the floors compile between frames, before any Send, and
-  // the other rooms are fetched ahead (in a browser they come after the first screen).
+  // the other rooms are fetched ahead (in a browser they come after the first screen); then,
+  // once the lamp is here, the runtime's own code is fetched and compiled.
   useEffect(() => {
     prefetchRooms();
-    warmFloorsAhead();
+    void warmFloorsAhead().then(warmLamp, warmLamp);
   }, []);
 
   // Each change of room makes the runtime afresh, so a lamp that arrived meanwhile is used.

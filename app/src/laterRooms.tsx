@@ -11,6 +11,6 @@ export { Settings } from './settings/Settings';
 export { Threads } from './threads/Threads';
 
 /** Warms the floors between frames, once the first screen is drawn. */
-export function warmFloorsAhead(): void {
-  void warmFloors();
+export function warmFloorsAhead(): Promise<unknown> {
+  return warmFloors();
 }

@@ -46,8 +46,8 @@ export function prefetchRooms(): void {
 }
 
 /** Fetches the floors with the rooms and warms them between frames, once the first screen is drawn. */
-export function warmFloorsAhead(): void {
-  laterRooms().then(
+export function warmFloorsAhead(): Promise<unknown> {
+  return laterRooms().then(
     (rooms) => rooms.warmFloorsAhead(),
     () => {
       // A Send fetches the floors itself, and waits for them.

@@ -2,7 +2,7 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
-import { ensureTinyLamp, tinyLampBytes } from '../tinyLamp';
+import { ensureTinyLamp, slidingShape, tinyLampBytes } from '../tinyLamp';
 
 describe('the tiny lamp', () => {
   test('is the same GGUF file every time, just over the size that counts as installed', () => {
@@ -30,5 +30,17 @@ describe('the tiny lamp', () => {
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
+  });
+
+  test.each([512, 64] as const)('its sliding kin of %d tokens is a gemma3 lamp with that window, the same every time', (window) => {
+    const bytes = tinyLampBytes(slidingShape(window));
+    expect(bytes.equals(tinyLampBytes(slidingShape(window)))).toBe(true);
+    const text = bytes.toString('latin1');
+    expect(text).toContain('general.architecture');
+    expect(text).toContain('gemma3.attention.sliding_window');
+    const key = text.indexOf('gemma3.attention.sliding_window');
+    // The key, its type (uint32) and its value.
+    expect(bytes.readUInt32LE(key + 'gemma3.attention.sliding_window'.length + 4)).toBe(window);
+    expect(text).toContain('blk.5.post_ffw_norm.weight');
   });
 });

@@ -85,6 +85,7 @@ describe('the web server', () => {
     fs.mkdirSync(path.join(folder, '_expo', 'static', 'js'), { recursive: true });
     fs.mkdirSync(path.join(folder, 'wllama'));
     fs.writeFileSync(path.join(folder, 'index.html'), '<!doctype html><title>app</title>');
+    fs.writeFileSync(path.join(folder, 'page-frame.html'), '<!doctype html><title>frame</title>');
     fs.writeFileSync(path.join(folder, 'favicon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
     fs.writeFileSync(path.join(folder, '_expo', 'static', 'js', 'index-abc.js'), 'void 0;');
     fs.writeFileSync(path.join(folder, 'wllama', 'wllama.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]));
@@ -147,6 +148,27 @@ compressFolder(${JSON.stringify(folder)});`;
         expect(answer.header('vary')).toBe('Accept-Encoding');
         expect(answer.header('content-type')).toBe('text/javascript; charset=utf-8');
       }
+    } finally {
+      child.kill();
+    }
+  });
+
+  test('holds the app to its policy, and the frame of her page to its own', async () => {
+    const { child, base } = await startServer(folder, '{}');
+    try {
+      const [page, route, frame, script] = await Promise.all(['/', '/threads', '/page-frame.html', '/_expo/static/js/index-abc.js'].map((p) => get(base + p)));
+      for (const app of [page, route]) {
+        const policy = app.header('content-security-policy') ?? '';
+        expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+        expect(policy).toContain("connect-src 'self' blob: https://huggingface.co");
+        expect(policy).toContain("object-src 'none'");
+        expect(policy).toContain("frame-ancestors 'none'");
+        expect(policy).not.toContain('unsafe-inline\'; connect');
+      }
+      expect(frame.header('content-security-policy')).toBe(
+        "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src data:; frame-ancestors 'self'",
+      );
+      expect(script.header('content-security-policy')).toBeNull();
     } finally {
       child.kill();
     }

@@ -5,7 +5,7 @@
 import { spawnSync } from 'node:child_process';
 
 const steps = [
-  ...['floors', 'floorsFirst', 'reply', 'knowing', 'lamp', 'turn', 'window'].map((b) => ['npx', ['tsx', `tools/bench/${b}.ts`]]),
+  ...['floors', 'floorsFirst', 'reply', 'knowing', 'lamp', 'turn', 'window', 'sliding'].map((b) => ['npx', ['tsx', `tools/bench/${b}.ts`]]),
   ['npx', ['jest', '--config', 'tools/bench/screens.jest.config.js', '--runInBand']],
   ['node', ['tools/bench/webstart.mjs']],
   ['node', ['tools/bench/face.mjs']],

@@ -34,6 +34,9 @@ function report(engine: 'node' | 'hermes', result: FloorsBenchResult): boolean {
         `per verdict (${verdict.verdict}) ${within ? 'ok' : `OVER ${bounds.medianMs} ms`}`,
     );
   }
+  for (const fold of result.folds) {
+    console.log(`  spelling fold  ${fold.label.padEnd(9)} median ${fold.medianMs.toFixed(3)} ms (inside each verdict above)`);
+  }
   const drive = result.drive;
   const within = drive.worstMs < bounds.worstMs && drive.failures.length === 0;
   ok &&= within;

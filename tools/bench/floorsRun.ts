@@ -1,7 +1,15 @@
 // The floors benchmark's body, the same in Node and under Hermes: the guard's verdict on
 // composed turns, and every table pattern driven over the adversarial texts.
 
-import { toEngineRegex, guardLocalTurn, normaliseFloorText, FLOOR_TABLE, floors } from '../../app/src/floors/internals';
+import {
+  toEngineRegex,
+  guardLocalTurn,
+  normaliseFloorText,
+  foldSpelling,
+  FLOOR_TABLE,
+  FOLDED_VIEW,
+  floors,
+} from '../../app/src/floors/internals';
 import { drivePatterns, medianPerCall, type Clock, type DriveResult, type PatternEntry } from './measure';
 
 export interface FloorsBenchInput {
@@ -16,6 +24,8 @@ export interface FloorsBenchInput {
 
 export interface FloorsBenchResult {
   readonly verdicts: { label: string; length: number; verdict: string; medianMs: number | null }[];
+  /** The spelling key's fold of each composed text, lowered: once per verdict. */
+  readonly folds: { label: string; medianMs: number }[];
   readonly drive: DriveResult;
   readonly patterns: number;
 }
@@ -62,9 +72,15 @@ export function runFloorsBench(input: FloorsBenchInput, clock: Clock): FloorsBen
     );
     return { label, length: text.length, verdict: verdict.blocked ? `blocked (${verdict.reason})` : 'passes', medianMs };
   });
+  const folds = input.composed.map(({ label, text }) => {
+    const lowered = normaliseFloorText(text).toLowerCase();
+    return { label, medianMs: medianPerCall(() => foldSpelling(lowered), clock, input.batch, input.samples) };
+  });
   const patterns = tablePatterns();
-  // Input patterns judge normalised text; reply patterns judge the raw reply.
-  const prepare = (name: string, text: string) => (name.startsWith('output.') ? text : normaliseFloorText(text));
+  // Input patterns judge normalised text (the folded members its folded form); reply patterns judge the raw reply.
+  const folded = (name: string) => (FOLDED_VIEW as readonly string[]).includes(name);
+  const prepare = (name: string, text: string) =>
+    name.startsWith('output.') ? text : folded(name) ? foldSpelling(normaliseFloorText(text).toLowerCase()) : normaliseFloorText(text);
   const drive = drivePatterns(patterns, input.adversarial, (text) => toEngineRegex(text), prepare, clock);
-  return { verdicts, drive, patterns: patterns.length };
+  return { verdicts, folds, drive, patterns: patterns.length };
 }

@@ -5,6 +5,7 @@
 // 1. On the tiny lamp through the Node runtime: tokens evaluated per Send while the context
 //    keeps what it has read, and again with the context made to forget before every Send;
 //    the time to the first new token (reading) and to the whole reply (512 tokens).
+//    How many counts of the tokenizer each Send asks for to fit its prompt to the window.
 // 2. The same conversation counted in the real lamp's own tokens (its tokenizer from the
 //    registry, a development dependency of this benchmark only; nothing is fetched), and
 //    the reading translated to a phone at 60 and 130 prompt tokens a second.
@@ -97,6 +98,13 @@ async function main(): Promise<void> {
   const lit = await light();
   if (!tiny || !lit) throw new Error('the tiny lamp did not light');
 
+  const countsPerSend: number[] = [];
+  /** The tiny lamp's counter, each count told to the Send it is made for. */
+  const countingTiny: LampRuntime['countTokens'] = (text) => {
+    countsPerSend[turn] = (countsPerSend[turn] ?? 0) + 1;
+    return tiny!.countTokens!(text);
+  };
+
   /** Through the tiny lamp, the context kept or made to forget before each Send. */
   async function onTinyLamp(forget: boolean): Promise<Send[]> {
     const sends: Send[] = [];
@@ -109,13 +117,18 @@ async function main(): Promise<void> {
       send.replyMs = performance.now() - started;
       sends.push(send);
       return said;
-    }, tiny!.countTokens);
+    }, forget ? tiny!.countTokens : countingTiny);
     if (!forget) notes.forEach((note) => console.log(`  the tiny lamp's window, Send ${note}`));
     return sends;
   }
 
   const tokenizer = fromPreTrained();
   const realCount = async (text: string) => tokenizer.encode(text, { add_special_tokens: true }).length;
+  const realCountsPerSend: number[] = [];
+  const countingReal = (text: string) => {
+    realCountsPerSend[turn] = (realCountsPerSend[turn] ?? 0) + 1;
+    return realCount(text);
+  };
 
   /** The prompts the real lamp would be given: counted, never completed. */
   async function inRealTokens(): Promise<{ promptTokens: number; reused: number }[]> {
@@ -123,7 +136,7 @@ async function main(): Promise<void> {
     const notes = await converse(async (text, options = {}) => {
       prompts.push(lampPrompt(text, options.persona));
       return '';
-    }, realCount);
+    }, countingReal);
     if (notes.length > 0) throw new Error(`the real lamp's window met notes: ${notes.join('; ')}`);
     const counted = [];
     for (let i = 0; i < prompts.length; i += 1) {
@@ -172,6 +185,11 @@ async function main(): Promise<void> {
         ` reading ${whole(mean(later(kept.map((s) => s.figures!.readMs))))} ms against ${whole(mean(later(forgot.map((s) => s.figures!.readMs))))} ms;` +
         ` the whole reply (${REPLY_TOKENS} tokens) ${whole(mean(later(kept.map((s) => s.replyMs))))} ms against ${whole(mean(later(forgot.map((s) => s.replyMs))))} ms`,
     );
+    const spread = (counts: number[]) => {
+      const told = counts.filter((n) => n !== undefined);
+      return `${Math.min(...told)}–${Math.max(...told)}, ${(sum(told) / told.length).toFixed(1)} on average`;
+    };
+    console.log(`  the fit's counts of the tokenizer per Send: the tiny lamp ${spread(countsPerSend)}; the real lamp's tokens ${spread(realCountsPerSend)}`);
     console.log(
       `  real lamp: ${whole(mean(later(realEval)))} tokens evaluated per Send kept, ${whole(mean(later(realAll)))} forgotten (persona and prompt, ${whole(Math.min(...realAll))}–${whole(Math.max(...realAll))} tokens)`,
     );

@@ -14,7 +14,8 @@ export interface Violation {
 
 /** The violations axe finds in the page as it stands: each rule with its impact and where. */
 export async function axeViolations(page: Page): Promise<Violation[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
+  // Evaluated from outside, as the browser's own tools do: the page's policy lets no inline script in.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE);
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });

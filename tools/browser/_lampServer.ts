@@ -27,6 +27,8 @@ export const FAULTS = {
   noCors: 'noCors',
   /** Redirected to the other origin, which answers with the CORS header. */
   cors: 'cors',
+  /** Whole answers only: Range is not heeded. */
+  noRanges: 'noRanges',
 } as const;
 
 export type Fault = (typeof FAULTS)[keyof typeof FAULTS];
@@ -37,15 +39,21 @@ export interface LampServer {
   /** The other origin that a redirect leads to. */
   otherOrigin: string;
   bytes: Buffer;
-  stats: { requests: number; sent: number; bytesSent: number };
+  /** Requests, whole answers sent, bytes written, and each request's Range (null for none). */
+  stats: { requests: number; sent: number; bytesSent: number; ranges: (string | null)[] };
   /** Switches to the faults given (they may be combined), or back to honest answers with none. */
   set(...next: (Fault | null | undefined)[]): void;
+  /** Drops every connection a lamp's answer is on (a held one breaks where it stands). */
+  cut(): void;
   /** Lets every held answer go on, and later ones come without the hold. */
   release(): void;
   /** For serveFolder's `handle`: answers the archive's path, true when it did. */
   handle(req: IncomingMessage, res: ServerResponse, base: OutgoingHttpHeaders): boolean;
   close(): Promise<void>;
 }
+
+/** The lamp's validator, as a file store sends it. */
+export const LAMP_ETAG = '"tiny-lamp-1"';
 
 const CHUNK = 64 * 1024;
 const PORTAL = '<!doctype html><html><head><title>Sign in to the network</title></head><body><p>Please accept the terms to use this network.</p></body></html>';
@@ -56,7 +64,7 @@ export async function startLampServer(bytes: Buffer = readFileSync(path.join(DIS
   let releaseHeld: () => void = () => {};
   let held = new Promise<void>((resolve) => (releaseHeld = resolve));
   const sockets = new Set<Socket>();
-  const stats = { requests: 0, sent: 0, bytesSent: 0 };
+  const stats: LampServer['stats'] = { requests: 0, sent: 0, bytesSent: 0, ranges: [] };
 
   function write(req: IncomingMessage, res: ServerResponse, body: Buffer, from: number, to: number): Promise<boolean> {
     return new Promise((resolve) => {
@@ -89,11 +97,21 @@ export async function startLampServer(bytes: Buffer = readFileSync(path.join(DIS
       res.end(PORTAL);
       return;
     }
-    const body = on.has(FAULTS.gzip) ? gzipSync(bytes) : bytes;
-    const headers: OutgoingHttpHeaders = { ...base, 'content-type': 'application/octet-stream', 'cache-control': 'no-store' };
+    const whole = on.has(FAULTS.gzip) ? gzipSync(bytes) : bytes;
+    const headers: OutgoingHttpHeaders = { ...base, 'content-type': 'application/octet-stream', 'cache-control': 'no-store', etag: LAMP_ETAG };
     if (on.has(FAULTS.gzip)) headers['content-encoding'] = 'gzip';
+    // A range is answered as a file store does: the rest from where it was asked, with its place.
+    const asked = /^bytes=(\d+)-$/.exec(req.headers.range ?? '');
+    stats.ranges.push(req.headers.range ?? null);
+    const from = asked && !on.has(FAULTS.gzip) && !on.has(FAULTS.noRanges) ? Number(asked[1]) : 0;
+    if (from >= whole.length) {
+      res.writeHead(416, { ...headers, 'content-range': `bytes */${whole.length}` });
+      return void res.end();
+    }
+    const body = whole.subarray(from);
     if (!on.has(FAULTS.noLength)) headers['content-length'] = body.length;
-    res.writeHead(200, headers);
+    if (from > 0) headers['content-range'] = `bytes ${from}-${whole.length - 1}/${whole.length}`;
+    res.writeHead(from > 0 ? 206 : 200, headers);
     if (req.method === 'HEAD') return void res.end();
     const half = Math.floor(body.length / 2);
     if (on.has(FAULTS.drop)) {
@@ -135,6 +153,9 @@ export async function startLampServer(bytes: Buffer = readFileSync(path.join(DIS
     set(...next) {
       faults = new Set(next.filter((f): f is Fault => Boolean(f)));
       if (faults.has(FAULTS.hold)) held = new Promise((resolve) => (releaseHeld = resolve));
+    },
+    cut() {
+      for (const socket of sockets) socket.destroy();
     },
     release() {
       faults.delete(FAULTS.hold);

@@ -45,6 +45,8 @@ class Watcher {
   constructor(
     private readonly allow: Allow,
     private readonly origins: string[],
+    /** Her page's frame, on the app's server. */
+    private readonly pageFrame: string,
   ) {}
 
   alsoOrigin(address: string) {
@@ -73,6 +75,8 @@ class Watcher {
       if (m.type() === 'error' && !this.allowed(allow.console, m.text())) problems.push(`console error: ${m.text()}`);
     });
     page.on('requestfailed', (r) => {
+      // Her page's frame is dropped with Home when the seeker leaves before it has loaded.
+      if (r.failure()?.errorText === 'net::ERR_ABORTED' && new URL(r.url()).pathname === this.pageFrame) return;
       if (!this.allowed(allow.requests, r.url())) problems.push(`failed request: ${r.url()} (${r.failure()?.errorText})`);
     });
     page.on('response', (r) => {
@@ -127,7 +131,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   allow: [{}, { option: true }],
   watcher: [
     async ({ allow, site }, use) => {
-      const watcher = new Watcher(allow, [originOf(site.base)]);
+      const { PAGE_FRAME } = await import('../web/policy.mjs');
+      const watcher = new Watcher(allow, [originOf(site.base)], PAGE_FRAME);
       await use(watcher);
       const problems = watcher.seal();
       if (problems.length) throw new Error(problems.join('\n  '));

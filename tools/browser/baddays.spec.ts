@@ -66,6 +66,17 @@ async function nothingKept(page: Page) {
   expect(record, `a record of the lamp stands: ${record}`).toBeNull();
 }
 
+// The least piece the browser keeps a download in: a try that ends loses at most the one being written.
+const PIECE = 64 * 1024;
+
+/** The second request asked for the rest, and the server sent the lamp about once in all. */
+async function wentOnOnce(lamp: LampServer) {
+  const [first, second] = lamp.stats.ranges;
+  const from = Number(/^bytes=(\d+)-$/.exec(second ?? '')?.[1] ?? 0);
+  expect(first === null && from > 0, `the lamp was asked for as ${JSON.stringify(lamp.stats.ranges)}`).toBe(true);
+  expect(lamp.stats.bytesSent, `the server sent ${lamp.stats.bytesSent} bytes of a lamp of ${lamp.bytes.length}`).toBeLessThanOrEqual(lamp.bytes.length + PIECE);
+}
+
 async function ask(page: Page, words: string) {
   await page.getByRole('tab', { name: 'Ask', exact: true }).click();
   const composer = page.getByRole('textbox', { name: 'Ask her anything…', exact: true });
@@ -111,6 +122,51 @@ test.describe(() => {
     await tryAgainBringsIt(page);
     await onlyTheLamp(page, lamp);
   });
+});
+
+test.describe(() => {
+  test.use({ allow: { console: [/net::ERR/], requests: [THE_LAMP] } });
+  test('bad day: the connection breaks half-way, and "try again" goes on from the bytes that came', async ({ page, base, lamp, shot }) => {
+    lamp.set(FAULTS.hold);
+    await comeIn(page, base);
+    await expect(text(page, '50%').first()).toBeVisible({ timeout: WAIT.lamp });
+    await shot('baddays-coming');
+    lamp.set();
+    lamp.cut();
+    await failedLine(page);
+    await tryAgainBringsIt(page);
+    await onlyTheLamp(page, lamp);
+    await wentOnOnce(lamp);
+  });
+});
+
+test.describe(() => {
+  // The reload also ends the page's own small loads.
+  test.use({ allow: { requests: [THE_LAMP, /\/favicon\.svg$/] } });
+  test('bad day: a reload half-way, and the next crossing goes on from the pieces kept', async ({ page, base, lamp }) => {
+    lamp.set(FAULTS.hold);
+    await comeIn(page, base);
+    await expect(text(page, '50%').first()).toBeVisible({ timeout: WAIT.lamp });
+    lamp.set();
+    await page.reload();
+    await cross(page, base);
+    await onlyTheLamp(page, lamp);
+    await wentOnOnce(lamp);
+  });
+});
+
+test('bad day: a browser that saves data asks before her mind comes', async ({ page, base, lamp, shot }) => {
+  await page.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true, type: 'cellular' } }));
+  await comeIn(page, base);
+  await expect(text(page, 'Her mind is 769 MB. On mobile data that may cost you — bring it now, or wait for wi-fi.')).toBeVisible({ timeout: WAIT.screen });
+  expect(lamp.stats.requests, 'the lamp was asked for before the seeker said so').toBe(0);
+  await shot('baddays-saves-data');
+  await button(page, 'bring it now').click();
+  const letIn = button(page, 'I have read this — let me in');
+  await wheelUntil(page, letIn);
+  await letIn.click();
+  await expect(button(page, 'she is ready — go to her')).toBeVisible({ timeout: WAIT.lamp });
+  await onlyTheLamp(page, lamp);
 });
 
 test.describe(() => {
@@ -231,8 +287,8 @@ test('bad day: no threads (served without the isolation headers)', async ({ page
 });
 
 test.describe(() => {
-  test.use({ allow: { console: [/The Cross-Origin-Opener-Policy header has been ignored/] } });
   // Chromium says so of an isolated page served on a plain address; the app asks nothing of it.
+  test.use({ allow: { console: [/The Cross-Origin-Opener-Policy header has been ignored/] } });
   test('bad day: no private files (a page that is not a secure context)', async ({ base, launch, newContext, alsoOrigin, lamp, shot }) => {
     const browser = await launch(['--host-resolver-rules=MAP orun-tavel.test 127.0.0.1']);
     const insecure = base.replace('127.0.0.1', 'orun-tavel.test');

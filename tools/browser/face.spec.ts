@@ -274,89 +274,93 @@ test.describe(() => {
   });
 });
 
-test('the web build: her face drawn in the round window on Home; the frame follows no link and keeps no storage', async ({ page, base, shot }) => {
-  await crossedHome(page, base);
-  const frameElement = page.locator('iframe[title="living face"]');
-  await expect(frameElement).toBeVisible({ timeout: 20_000 });
-  const frame = await (await frameElement.elementHandle())?.contentFrame();
-  if (!frame) throw new Error('her window holds no frame');
-  await frame.waitForFunction(() => (window as Checked).VESKA && (window as Checked).VESKA.state().gathered, null, { timeout: 20_000 });
-  const stage = await painted(frame, 'stage');
-  expect(stage.share >= 0.05, `her face is nearly blank in the window (${(stage.share * 100).toFixed(1)} %)`).toBe(true);
-  const state = await frame.evaluate(() => (window as Checked).VESKA.state());
-  expect(state.embed && state.emotion === 'calm' && state.pose === 'sketch', `the frame's state ${JSON.stringify(state)}`).toBe(true);
-  const round = page.getByRole('img', { name: 'Ilvana' });
-  const box = await boxOf(round);
-  expect(Math.abs(box.width - 210) < 1 && Math.abs(box.height - 210) < 1, `the window is ${box.width} × ${box.height}`).toBe(true);
-  const inner = await boxOf(frameElement);
-  expect(inner.width >= 206 && inner.height >= 206, `the page fills ${inner.width} × ${inner.height} of it`).toBe(true);
-  await shot('face-web-home');
+test.describe(() => {
+  // The app's policy refuses the frame's try at a data: address, and says so; the frame is given her page again.
+  test.use({ allow: { console: [/violates the following Content Security Policy directive: "frame-src 'self'"/] } });
+  test('the web build: her face drawn in the round window on Home; the frame follows no link and keeps no storage', async ({ page, base, shot }) => {
+    await crossedHome(page, base);
+    const frameElement = page.locator('iframe[title="living face"]');
+    await expect(frameElement).toBeVisible({ timeout: 20_000 });
+    const frame = await (await frameElement.elementHandle())?.contentFrame();
+    if (!frame) throw new Error('her window holds no frame');
+    await frame.waitForFunction(() => (window as Checked).VESKA && (window as Checked).VESKA.state().gathered, null, { timeout: 20_000 });
+    const stage = await painted(frame, 'stage');
+    expect(stage.share >= 0.05, `her face is nearly blank in the window (${(stage.share * 100).toFixed(1)} %)`).toBe(true);
+    const state = await frame.evaluate(() => (window as Checked).VESKA.state());
+    expect(state.embed && state.emotion === 'calm' && state.pose === 'sketch', `the frame's state ${JSON.stringify(state)}`).toBe(true);
+    const round = page.getByRole('img', { name: 'Ilvana' });
+    const box = await boxOf(round);
+    expect(Math.abs(box.width - 210) < 1 && Math.abs(box.height - 210) < 1, `the window is ${box.width} × ${box.height}`).toBe(true);
+    const inner = await boxOf(frameElement);
+    expect(inner.width >= 206 && inner.height >= 206, `the page fills ${inner.width} × ${inner.height} of it`).toBe(true);
+    await shot('face-web-home');
 
-  await test.step('a statement from the app reaches her; one posted from inside the frame does not', async () => {
-    await frame.evaluate((script) => window.postMessage({ kind: 'orun-inject', script }, '*'), injection('sorrow'));
-    await page.waitForTimeout(200);
-    expect((await frame.evaluate(() => (window as Checked).VESKA.state())).emotion, 'a statement from the frame itself ran').toBe('calm');
-    await page.evaluate((script) => (document.querySelector('iframe[title="living face"]') as HTMLIFrameElement).contentWindow?.postMessage({ kind: 'orun-inject', script }, '*'), injection('listening'));
-    await frame.waitForFunction(() => (window as Checked).VESKA.state().emotion === 'listening', null, { timeout: 3_000 });
-  });
-
-  await test.step('a link in the frame is not followed', async () => {
-    const before = frame.url();
-    await frame.evaluate(() => {
-      const a = document.createElement('a');
-      a.href = 'https://example.org/';
-      a.textContent = 'away';
-      document.body.appendChild(a);
-      a.click();
-      a.remove();
+    await test.step('a statement from the app reaches her; one posted from inside the frame does not', async () => {
+      await frame.evaluate((script) => window.postMessage({ kind: 'orun-inject', script }, '*'), injection('sorrow'));
+      await page.waitForTimeout(200);
+      expect((await frame.evaluate(() => (window as Checked).VESKA.state())).emotion, 'a statement from the frame itself ran').toBe('calm');
+      await page.evaluate((script) => (document.querySelector('iframe[title="living face"]') as HTMLIFrameElement).contentWindow?.postMessage({ kind: 'orun-inject', script }, '*'), injection('listening'));
+      await frame.waitForFunction(() => (window as Checked).VESKA.state().emotion === 'listening', null, { timeout: 3_000 });
     });
-    await page.waitForTimeout(300);
-    expect(frame.url() === before, `the frame went to ${frame.url()}`).toBe(true);
-  });
 
-  await test.step('storage in the frame throws, and she still draws', async () => {
-    const storage = await frame.evaluate(() => {
-      const tried = [];
-      for (const reach of [() => window.localStorage.getItem('x'), () => window.sessionStorage.setItem('x', '1'), () => document.cookie]) {
-        try {
-          reach();
-          tried.push('allowed');
-        } catch {
-          tried.push('threw');
+    await test.step('a link in the frame is not followed', async () => {
+      const before = frame.url();
+      await frame.evaluate(() => {
+        const a = document.createElement('a');
+        a.href = 'https://example.org/';
+        a.textContent = 'away';
+        document.body.appendChild(a);
+        a.click();
+        a.remove();
+      });
+      await page.waitForTimeout(300);
+      expect(frame.url() === before, `the frame went to ${frame.url()}`).toBe(true);
+    });
+
+    await test.step('storage in the frame throws, and she still draws', async () => {
+      const storage = await frame.evaluate(() => {
+        const tried = [];
+        for (const reach of [() => window.localStorage.getItem('x'), () => window.sessionStorage.setItem('x', '1'), () => document.cookie]) {
+          try {
+            reach();
+            tried.push('allowed');
+          } catch {
+            tried.push('threw');
+          }
+        }
+        return tried;
+      });
+      expect(storage.join(','), `storage in the frame: ${storage.join(',')}`).toBe('threw,threw,threw');
+      expect((await painted(frame, 'stage')).share >= 0.05, 'she stopped drawing').toBe(true);
+    });
+
+    await test.step('a frame that navigates anyway is given her page again', async () => {
+      await frame.evaluate(() => {
+        (window as Checked).__before = true;
+        window.location.replace('data:text/html,<p>gone</p>');
+      });
+      const shows = (f: Frame, check: () => boolean) => f.evaluate(check).catch(() => false);
+      let back = false;
+      let gone = true;
+      for (let i = 0; i < 100 && !(back && !gone); i++) {
+        await page.waitForTimeout(100);
+        const frames = page.frames().filter((f) => f !== page.mainFrame());
+        back = false;
+        gone = false;
+        for (const f of frames) {
+          if (await shows(f, () => !!(window as Checked).VESKA && !(window as Checked).__before)) back = true;
+          if (await shows(f, () => document.body.textContent.includes('gone'))) gone = true;
         }
       }
-      return tried;
+      expect(back && !gone, `after navigating away the frame holds her page: ${back}, where it went: ${gone}`).toBe(true);
     });
-    expect(storage.join(','), `storage in the frame: ${storage.join(',')}`).toBe('threw,threw,threw');
-    expect((await painted(frame, 'stage')).share >= 0.05, 'she stopped drawing').toBe(true);
-  });
 
-  await test.step('a frame that navigates anyway is given her page again', async () => {
-    await frame.evaluate(() => {
-      (window as Checked).__before = true;
-      window.location.replace('data:text/html,<p>gone</p>');
+    await test.step('a chosen face without a page shows its glyph', async () => {
+      await button(page, 'Shiva').click();
+      await expect(text(page, 'Shiva has not been drawn yet.')).toBeVisible();
+      expect(await page.locator('iframe[title="living face"]').count(), 'a frame for an undrawn face').toBe(0);
+      await shot('face-web-home-shiva');
     });
-    const shows = (f: Frame, check: () => boolean) => f.evaluate(check).catch(() => false);
-    let back = false;
-    let gone = true;
-    for (let i = 0; i < 100 && !(back && !gone); i++) {
-      await page.waitForTimeout(100);
-      const frames = page.frames().filter((f) => f !== page.mainFrame());
-      back = false;
-      gone = false;
-      for (const f of frames) {
-        if (await shows(f, () => !!(window as Checked).VESKA && !(window as Checked).__before)) back = true;
-        if (await shows(f, () => document.body.textContent.includes('gone'))) gone = true;
-      }
-    }
-    expect(back && !gone, `after navigating away the frame holds her page: ${back}, where it went: ${gone}`).toBe(true);
-  });
-
-  await test.step('a chosen face without a page shows its glyph', async () => {
-    await button(page, 'Shiva').click();
-    await expect(text(page, 'Shiva has not been drawn yet.')).toBeVisible();
-    expect(await page.locator('iframe[title="living face"]').count(), 'a frame for an undrawn face').toBe(0);
-    await shot('face-web-home-shiva');
   });
 });
 

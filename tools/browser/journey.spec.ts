@@ -61,10 +61,10 @@ async function ribbonFill(page: Page) {
 }
 
 test.describe(() => {
-  test.use({ allow: { requests: [/\/gemma-3-1b-it-Q4_K_M\.gguf$/] } });
   // Chromium now and then reports the lamp's streamed answer as aborted after its last byte
   // was read and written; the journey holds the lamp to stricter terms of its own: sent
   // exactly once, whole, and alone in its folder.
+  test.use({ allow: { requests: [/\/gemma-3-1b-it-Q4_K_M\.gguf$/] } });
   test('the journey: a new seeker crosses, meets her and comes back', async ({ page, base, shot, lamp }) => {
     const t = appTexts();
     const main = await mainScriptOf(base);
@@ -183,14 +183,17 @@ test.describe(() => {
       const typed = await composer.inputValue();
       expect(typed, `the composer holds ${JSON.stringify(typed)}`).toBe('first line\nsecond line');
       await composer.fill(EVERYDAY);
-      expect(runtimeAsked(asked.all(), main).length, 'the model runtime was asked for before the first Send').toBe(0);
+      // Once the lamp is here the runtime is fetched in the background, its wasm once.
+      await page.waitForFunction((name) => performance.getEntriesByName(name, 'measure').length > 0, 'lamp runtime warmed', { timeout: WAIT.lamp });
+      const ahead = runtimeAsked(asked.all(), main);
+      expect(ahead.filter((u) => u.endsWith('/wllama/wllama.wasm')).length, `the model runtime was not fetched ahead of the first Send once: ${ahead}`).toBe(1);
       const pressedAt = asked.count;
       await button(page, 'Send').click();
       await expect(text(page, HER_HEADING)).toBeVisible({ timeout: WAIT.reply });
       await expect(text(page, t.localLabel)).toBeVisible();
       await expect(button(page, REPORT_LINK)).toBeVisible();
       await expect(text(page, EVERYDAY)).toBeVisible();
-      expect(runtimeAsked(asked.since(pressedAt), main).length > 0, 'the model runtime was never asked for').toBe(true);
+      expect(runtimeAsked(asked.since(pressedAt), main).length, `the first Send fetched the model runtime again: ${runtimeAsked(asked.since(pressedAt), main)}`).toBe(0);
       // An isolated page has WebAssembly threads: she is loaded on four, or on every core there is.
       const loads = (await lampAsked(page)).filter((e) => e.kind === 'load');
       const cores = await page.evaluate(() => navigator.hardwareConcurrency);
@@ -293,15 +296,20 @@ test.describe(() => {
       await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible({ timeout: WAIT.screen });
       expect(await button(page, 'come in').count(), 'the welcome again after a reload').toBe(0);
       const again = asked.since(beforeReload);
-      expect(runtimeAsked(again, main).length, `the model runtime was asked for at a crossed start: ${runtimeAsked(again, main)}`).toBe(0);
+      expect(runtimeAsked(again, main).length, `the model runtime was asked for before the first screen of a crossed start: ${runtimeAsked(again, main)}`).toBe(0);
+      // Then, the lamp being here, in the background.
+      await page.waitForFunction((name) => performance.getEntriesByName(name, 'measure').length > 0, 'lamp runtime warmed', { timeout: WAIT.lamp });
       await shot('journey-i-reload');
       await page.getByRole('tab', { name: 'Ask', exact: true }).click();
       // A reload keeps no current conversation: Ask opens on a new one.
       await expect(text(page, EMPTY_ASK)).toBeVisible({ timeout: WAIT.screen });
       await composer.fill('Tell me of the lamp.');
-      expect(runtimeAsked(asked.since(beforeReload), main).length, 'the model runtime was asked for before the next Send').toBe(0);
+      const background = runtimeAsked(asked.since(beforeReload), main);
+      expect(background.filter((u) => u.endsWith('/wllama/wllama.wasm')).length, `the model runtime was not fetched once in the background: ${background}`).toBe(1);
+      const sentAt = asked.count;
       await button(page, 'Send').click();
       await expect(text(page, HER_HEADING)).toBeVisible({ timeout: WAIT.reply });
+      expect(runtimeAsked(asked.since(sentAt), main).length, `the next Send fetched the model runtime again: ${runtimeAsked(asked.since(sentAt), main)}`).toBe(0);
       expect(lamp.stats.sent === 1 && lamp.stats.requests === 1, `the lamp was sent ${lamp.stats.sent} times, asked ${lamp.stats.requests} times`).toBe(true);
       await shot('journey-i-new-conversation');
     });
@@ -380,9 +388,10 @@ test.describe(() => {
       expect(!asked.some((e) => e.kind === 'unread'), `a message to the lamp's worker could not be read: ${JSON.stringify(asked)}`).toBe(true);
       const loads = asked.filter((e) => e.kind === 'load');
       expect(loads.length === 1 && loads[0].threads === 2, `the lamp was loaded with ${JSON.stringify(loads)} on two cores`).toBe(true);
-      const runs = completionsInTurn(asked);
-      expect(runs, 'two completions ran side by side').not.toBeNull();
-      if (!runs) return;
+      const inTurn = completionsInTurn(asked);
+      expect(inTurn, 'two completions ran side by side').not.toBeNull();
+      // Lighting the lamp counts a filler past its window, which holds nobody's words.
+      const runs = (inTurn ?? []).filter((r) => r.prompt.replaceAll('<start_of_turn>', '') !== '');
       // Her answer is read first; the wish may come in between its counting and its writing,
       // but each runs to its end before the next begins.
       const ran = JSON.stringify(runs.map((r) => r.prompt.slice(-60)));

@@ -1,5 +1,7 @@
 // Her drawn page, exactly as the generator writes it: the template with its styles, its
 // two scripts (TypeScript compiled to ES2017, not minified) and the sampled figure inline.
+// The page is written in ASCII alone (characters beyond it as references in the markup and
+// as escapes in the scripts), so that the phone's engine keeps it as a one-byte string.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -13,7 +15,7 @@ const PAGE = path.join(__dirname, 'page');
 const read = (name: string) => readFileSync(path.join(PAGE, name), 'utf8');
 
 function compile(name: string): string {
-  const { code } = transformSync(read(name), { loader: 'ts', format: 'iife', target: 'es2017', minify: false, legalComments: 'none' });
+  const { code } = transformSync(read(name), { loader: 'ts', format: 'iife', target: 'es2017', minify: false, legalComments: 'none', charset: 'ascii' });
   return code.trim();
 }
 
@@ -29,13 +31,18 @@ function figureText(): { text: string; points: number } {
   return { text: `{\n${parts.join(',\n')}\n}`, points };
 }
 
+/** The markup's characters outside ASCII as numeric character references. */
+const asciiMarkup = (html: string): string => html.replace(/[^\x00-\x7f]/gu, (ch) => `&#x${ch.codePointAt(0)!.toString(16).toUpperCase()};`);
+
 export function herPage(): { html: string; points: number } {
   const { text, points } = figureText();
-  const html = read('veska.html')
+  const html = asciiMarkup(read('veska.html'))
     .replace('/*EARLY*/', () => compile('early.ts'))
     .replace('/*STYLE*/', () => read('veska.css').trim())
     .replace('/*FIGURE*/', () => text)
     .replace('/*SCRIPT*/', () => compile('veska.ts'));
+  const stray = html.match(/[^\x00-\x7f]/u);
+  if (stray) throw new Error(`her page holds ${JSON.stringify(stray[0])} at ${stray.index}: write it as an escape`);
   return { html, points };
 }
 

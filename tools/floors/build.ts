@@ -4,9 +4,10 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { toEngineRegex } from '../../app/src/floors/internals';
+import { FOLDED_VIEW, toEngineRegex } from '../../app/src/floors/internals';
 import { INPUT_MEMBERS, OUTPUT_MEMBERS, SCRIPT_CLASSES, TEXT_MEMBERS } from './members';
 import { composePattern, parseFloor, type FloorSource } from './source';
+import { foldShape, readSpellingKey } from './spelling';
 import { withoutOptionalLoops, type UnloopOptions } from './unloop';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
@@ -47,7 +48,36 @@ export function sectionOf(member: string): Section | null {
 export function readMemberSource(section: Section, member: string, dir = FLOORS_DIR): FloorSource | null {
   const file = sourcePath(section, member, dir);
   if (!fs.existsSync(file)) return null;
-  return parseFloor(fs.readFileSync(file, 'utf8'), path.relative(REPO_ROOT, file));
+  const source = parseFloor(fs.readFileSync(file, 'utf8'), path.relative(REPO_ROOT, file));
+  return (FOLDED_VIEW as readonly string[]).includes(member) ? foldedSource(source) : source;
+}
+
+/**
+ * A member that reads the folded text, its words folded through the same key: the source
+ * is written in any one spelling, and the table holds the spelling the key makes of it.
+ */
+export function foldedSource(source: FloorSource): FloorSource {
+  const key = readSpellingKey();
+  const lists = new Map(
+    [...source.lists].map(([name, shapes]) => {
+      const folded = shapes.map(({ shape, line }) => {
+        try {
+          return { shape: foldShape(shape, key), line };
+        } catch (error) {
+          throw new Error(`${source.file}:${line}: ${error instanceof Error ? error.message : String(error)}`);
+        }
+      });
+      // Two spellings of one word fold to one shape: keep it once.
+      const seen = new Set<string>();
+      const once = folded.filter(({ shape }) => {
+        if (seen.has(shape)) return false;
+        seen.add(shape);
+        return true;
+      });
+      return [name, once] as const;
+    }),
+  );
+  return { ...source, lists };
 }
 
 /** Checks what the floors will refuse at load time, so the maintainer hears it here first. */

@@ -28,6 +28,14 @@ export interface FactorOptions {
   readonly inner?: boolean;
   /** The list is tried at every position of the text (it leads the pattern): a Latin list gets its letter guard. */
   readonly leading?: boolean;
+  /**
+   * Shapes written from lexicons: never spread, nor the alternatives of their groups. Such a
+   * shape leads with a long choice before a long rest, and spreading would copy the rest
+   * once per branch (the English joins grew tenfold so).
+   */
+  readonly compact?: ReadonlySet<string>;
+  /** Spread no shape (default false): the alternatives of a compact shape's group. */
+  readonly unspread?: boolean;
 }
 
 /** Matches exactly the characters outside ASCII, case-insensitively too (nothing folds across). */
@@ -81,7 +89,7 @@ function capturesInside(body: string): boolean {
  * The atom as the trie keys and writes it: a lone ASCII letter in lower case, and the
  * alternatives of a plain or look-ahead group factored in turn.
  */
-function keyOf(atom: Atom): string {
+function keyOf(atom: Atom, unspread: boolean): string {
   const base = baseOf(atom);
   if (/^[A-Za-z]$/.test(base)) return base.toLowerCase() + atom.quantifier;
   const opening = /^\(\?(?::|=|!)/.exec(base)?.[0];
@@ -89,7 +97,7 @@ function keyOf(atom: Atom): string {
     const body = base.slice(opening.length, -1);
     const alternatives = alternativesOf(body);
     if (alternatives.length > 1 && !capturesInside(body)) {
-      return `${opening}${factorShapes(alternatives, { inner: true })})${atom.quantifier}`;
+      return `${opening}${factorShapes(alternatives, { inner: true, unspread })})${atom.quantifier}`;
     }
   }
   return atom.text;
@@ -239,7 +247,8 @@ export function factorShapes(shapes: readonly string[], options: FactorOptions =
   let starts: Set<string> | null = native && options.leading ? new Set() : null;
   for (const shape of shapes) {
     const atoms = atomsOf(shape);
-    for (const variant of optimise ? spread(atoms) : [atoms]) {
+    const unspread = (options.unspread ?? false) || (options.compact?.has(shape) ?? false);
+    for (const variant of !optimise ? [atoms] : unspread ? [[...atoms]] : spread(atoms)) {
       native &&= startsNative(variant);
       const first = variant[0];
       if (letters && first && first.quantifier === '' && /^[A-Za-z]$/.test(first.text)) letters.add(first.text.toLowerCase());
@@ -251,7 +260,7 @@ export function factorShapes(shapes: readonly string[], options: FactorOptions =
       }
       let node = root;
       for (const atom of variant) {
-        const key = optimise ? keyOf(atom) : atom.text;
+        const key = optimise ? keyOf(atom, unspread) : atom.text;
         let child = node.children.get(key);
         if (!child) {
           child = newNode();

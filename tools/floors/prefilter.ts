@@ -208,6 +208,92 @@ function emit(out: Piece[], atoms: readonly Atom[], cuts: readonly Cut[], budget
   out.push({ atoms, cuts });
 }
 
+/** No piece is searched by more literals than this. */
+const MOST_CHOICE_LITERALS = 120;
+
+/**
+ * Literals one of which every match of the sequence starts with, or null: the run of
+ * one-character atoms it opens with (zero-width atoms before it allowed), or, where it opens
+ * with a choice, the union of those its branches open with, each followed by the rest.
+ */
+function leadingLiteralsOf(atoms: readonly Atom[], room = MOST_CHOICE_LITERALS, work = { left: LITERAL_WORK }): string[] | null {
+  if (--work.left < 0) return null;
+  const at = atoms.findIndex((atom) => !(atom.quantifier === '' && isZeroWidth(baseOf(atom))));
+  if (at === -1) return null;
+  const head = atoms[at];
+  const base = baseOf(head);
+  if (head.quantifier === '' && base.startsWith('(?:')) {
+    const union = new Set<string>();
+    for (const alternative of alternativesOf(base.slice(3, -1))) {
+      const found = leadingLiteralsOf(flattened([...atomsOf(alternative), ...atoms.slice(at + 1)]), room - union.size, work);
+      if (!found) return null;
+      found.forEach((literal) => union.add(literal));
+      if (union.size > room) return null;
+    }
+    return [...union];
+  }
+  const opening = cutsOf(atoms).filter((cut) => cut.first === at && searchable(cut.literal));
+  if (opening.length === 0) return null;
+  // Cut to a few characters, so that pieces opening with the same words share their literals
+  // (and their chunk, and its searches).
+  const longest = opening.reduce((best, next) => (next.literal.length > best.literal.length ? next : best)).literal;
+  return [opening.find((cut) => cut.literal.length === LEADING_LITERAL)?.literal ?? longest];
+}
+
+/** How long the literal a piece opens with is cut to, where it is longer. */
+const LEADING_LITERAL = 5;
+
+/** How many sequences one search for a piece's literals may look at. */
+const LITERAL_WORK = 20000;
+
+/**
+ * Literals one of which every match of the sequence holds, or null: its own longest rare
+ * literal (else a long one everyday words may hold too), else, over one of its choices (the
+ * one giving the fewest; within a branch, the first that works), the union of what the sequence holds with that choice replaced by
+ * each of its branches in turn. A match passes through one branch of every unquantified
+ * choice, so it matches one of those sequences, and holds its literal.
+ */
+function literalsOf(atoms: readonly Atom[], room = MOST_CHOICE_LITERALS, work = { left: LITERAL_WORK }, first = false): string[] | null {
+  if (--work.left < 0) return null;
+  const literals = cutsOf(atoms).map((cut) => cut.literal);
+  // A rare literal where the branch has one; else a long one everyday words may hold too.
+  const rares = literals.filter(rare);
+  const usable = rares.length > 0 ? rares : literals.filter((literal) => searchable(literal) && literal.trim().length >= 4);
+  if (usable.length > 0) return [usable.reduce((best, next) => (next.length > best.length ? next : best))];
+  let best: string[] | null = null;
+  const groups = atoms
+    .map((atom, index) => ({ atom, index }))
+    .filter(({ atom }) => atom.quantifier === '' && baseOf(atom).startsWith('(?:'))
+    .map(({ atom, index }) => ({ index, alternatives: alternativesOf(baseOf(atom).slice(3, -1)) }))
+    // A choice with an empty branch (an optional atom, rewritten) leaves its neighbours to be found by: skip it.
+    .filter(({ alternatives }) => !alternatives.includes(''))
+    .sort((a, b) => a.alternatives.length - b.alternatives.length);
+  for (const { index, alternatives } of groups) {
+    const limit = Math.min(room, best ? best.length - 1 : room);
+    if (alternatives.length > limit) continue;
+    const union = new Set<string>();
+    let whole = true;
+    for (const alternative of alternatives) {
+      const sequence = flattened([...atoms.slice(0, index), ...atomsOf(alternative), ...atoms.slice(index + 1)]);
+      const found = literalsOf(sequence, limit - union.size, work, true);
+      if (!found) {
+        whole = false;
+        break;
+      }
+      found.forEach((literal) => union.add(literal));
+      if (union.size > limit) {
+        whole = false;
+        break;
+      }
+    }
+    if (whole && union.size > 0) best = [...union];
+    if (work.left < 0) return null;
+    // Inside a branch any choice that works will do; only the piece's own are compared.
+    if (best && first) return best;
+  }
+  return best;
+}
+
 /** The sequence distributed over its choices until each piece holds a rare literal, at most `depth` deep. */
 function distribute(sequence: readonly Atom[], depth: number, out: Piece[], budget: Budget): void {
   const atoms = flattened(sequence);
@@ -329,7 +415,7 @@ const BARE_DEPTH = 3;
  * literal is one plain search of the text (about 1.5 µs over a long turn on the phone's
  * engine), and a part searched whole costs a tenth of a millisecond and more.
  */
-const MOST_LITERALS = 200;
+const MOST_LITERALS = 300;
 /** How deep guarded choices are opened into parts of their own. */
 const DEEPEST_PART = 2;
 
@@ -414,19 +500,42 @@ function literalChunks(part: string): PrefilterChunk[] | null {
     const cuts = cover(pieces);
     const led = new Map<string, string[]>();
     const bare: string[] = [];
+    // A piece no one literal finds may still be found through one of its choices, each of
+    // whose branches holds a literal: tried where one stands when every match starts with
+    // one, else searched whole where one of those stands.
+    const found = new Map<string, { needs: string[]; leads: boolean; texts: string[] }>();
     pieces.forEach((piece, index) => {
       const cut = cuts[index];
-      if (cut === null) bare.push(text(piece.atoms));
-      else led.set(cut.literal, [...(led.get(cut.literal) ?? []), ledByCut(piece.atoms, cut)]);
+      if (cut !== null) {
+        led.set(cut.literal, [...(led.get(cut.literal) ?? []), ledByCut(piece.atoms, cut)]);
+        return;
+      }
+      const leading = leadingLiteralsOf(piece.atoms);
+      const literals = leading ?? literalsOf(piece.atoms);
+      if (literals === null) {
+        bare.push(text(piece.atoms));
+        return;
+      }
+      const needs = [...literals].sort();
+      const key = `${leading ? 'leads' : 'holds'}\n${needs.join('\n')}`;
+      const entry = found.get(key) ?? { needs, leads: leading !== null, texts: [] };
+      entry.texts.push(text(piece.atoms));
+      found.set(key, entry);
     });
     // The pieces no literal finds run on every text: worth it only while they are smaller than the part.
-    if (led.size > MOST_LITERALS || bare.join('|').length >= part.length) return null;
+    const spreadBare = bare.length > 0 ? `(?i)${factorShapes(bare, { inner: true })}` : null;
+    const plainBare = bare.length > 0 ? `(?i)${factorShapes(bare, { inner: true, unspread: true })}` : null;
+    const bareChunk = spreadBare !== null && plainBare !== null && plainBare.length * 2 < spreadBare.length ? plainBare : spreadBare;
+    if (led.size > MOST_LITERALS || bare.join('|').length >= part.length || (bareChunk?.length ?? 0) >= part.length) return null;
     const chunks: PrefilterChunk[] = [...led].map(([literal, texts]) => ({
       needs: [literal],
       leads: true,
       pattern: `(?i)${factorShapes(texts, { inner: true })}`,
     }));
-    if (bare.length > 0) chunks.push({ needs: null, leads: false, pattern: `(?i)${factorShapes(bare, { inner: true })}` });
+    for (const { needs, leads, texts } of found.values()) {
+      chunks.push({ needs, leads, pattern: `(?i)${factorShapes(texts, { inner: true, unspread: true })}` });
+    }
+    if (bareChunk !== null) chunks.push({ needs: null, leads: false, pattern: bareChunk });
     return chunks;
   }
   return null;

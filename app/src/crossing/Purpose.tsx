@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type Arrival, arrivalPercent, watchArrival } from '../inner/lamp';
+import { ASKING_LINE, type Arrival, arrivalPercent, arrivalWords, bringOverCost, isNoRoomWhy, watchArrival } from '../inner/lamp';
 import { PURPOSE_CHOICES, type PurposeId, savePurpose } from '../inner/stores';
 import { S, T } from '../theme';
 import { ChoiceCards } from '../ui';
@@ -53,10 +53,19 @@ function ArrivalFoot({ now, onGo }: { now: Arrival; onGo: () => void }) {
       <WayOn text="she is ready — go to her" onPress={onGo} />
     );
   }
+  if (now.state === 'asking') {
+    return (
+      <View>
+        <Text style={styles.footLine}>{ASKING_LINE}</Text>
+        <WayOn text="bring it now" onPress={() => bringOverCost()} />
+      </View>
+    );
+  }
   if (now.state === 'failed') {
     return (
       <View>
         <Text style={styles.footTitle}>Her mind did not finish arriving.</Text>
+        {isNoRoomWhy(now.why) && <Text style={styles.footLine}>{`${now.why[0].toUpperCase()}${now.why.slice(1)}.`}</Text>}
         <Text style={styles.footLine}>
           Nothing is lost — the ribbon above will let you try again. She cannot think on this phone until it is here.
         </Text>
@@ -71,6 +80,7 @@ function ArrivalFoot({ now, onGo }: { now: Arrival; onGo: () => void }) {
         She is being carried onto this phone so she can think here, offline, with nothing of yours ever leaving. It only
         happens once. You can stay on this page while it finishes.
       </Text>
+      {now.state === 'coming' && <Text style={styles.footLine}>{arrivalWords(now)}</Text>}
       <View
         style={styles.track}
         accessible

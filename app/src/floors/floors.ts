@@ -2,8 +2,8 @@
 
 import { toEngineRegex } from './dialect';
 import { ON_HERMES } from './engine';
-import { ASKED_EVERY_VERDICT, FLOOR_NAMES, type FloorName } from './names';
-import { asText, normaliseFloorText } from './normalise';
+import { ASKED_EVERY_VERDICT, FLOOR_NAMES, FOLDED_VIEW, type FloorName } from './names';
+import { asText, foldSpelling, normaliseFloorText } from './normalise';
 import { patternIdentity, SHIPPED_PREFILTER, type Prefilter, type PrefilterMember } from './prefilter';
 import { literalOf } from './literal';
 import { FloorsNotArrived } from './notArrived';
@@ -86,6 +86,14 @@ function matchesWhereLiteral(
  * tries a pattern at every position, where the literals win.
  */
 const WHOLE_ONCE_WARMED = !ON_HERMES;
+
+/**
+ * Members V8 too keeps searching through their chunks: _CRISIS_RE's English grammar is
+ * hundreds of shapes each opening with a rare word, which V8 finds faster by those words
+ * (about 1.6 ms a verdict) than through the whole pattern, too long for it to optimise
+ * (about 3.8 ms).
+ */
+const KEPT_IN_CHUNKS: readonly FloorName[] = ['_CRISIS_RE'];
 
 /**
  * The member's chunks, each compiled when first needed; the member matches when one does.
@@ -221,7 +229,11 @@ export function loadFloors(table: FloorTable, prefilter: Prefilter | null = null
   for (const name of FLOOR_NAMES) {
     patternText(name, table);
     const member = members.get(name) ?? null;
-    const settlesWhole = WHOLE_ONCE_WARMED && ASKED_EVERY_VERDICT.includes(name);
+    // The folded member's whole pattern, entered at every word, cost V8 more than its chunks
+    // (3.2 against 1.4 ms a verdict on the Malayalam turn): it keeps them, as do the members
+    // whose whole pattern searches slower than their chunks.
+    const settlesWhole =
+      WHOLE_ONCE_WARMED && ASKED_EVERY_VERDICT.includes(name) && !FOLDED_VIEW.includes(name) && !KEPT_IN_CHUNKS.includes(name);
     searches.set(name, member ? chunkedSearch(member, () => patterns.compiled(name), settlesWhole) : wholeSearch(patterns.compiled(name)));
   }
   searches.forEach((search, name) => {
@@ -249,11 +261,13 @@ export function loadFloors(table: FloorTable, prefilter: Prefilter | null = null
   let lastRaw: string | null = null;
   let lastNormal = '';
   let lastLower: string | null = null;
+  let lastFolded: string | null = null;
   const normalised = (text: unknown): string => {
     const raw = asText(text);
     if (raw !== lastRaw) {
       lastNormal = normaliseFloorText(raw);
       lastLower = null;
+      lastFolded = null;
       lastRaw = raw;
     }
     return lastNormal;
@@ -262,6 +276,17 @@ export function loadFloors(table: FloorTable, prefilter: Prefilter | null = null
   const lowered = (): string => {
     if (lastLower === null) lastLower = lastNormal.toLowerCase();
     return lastLower;
+  };
+  // The lowered text through the spelling key, once per text, for the members that read it.
+  const folded = (): string => {
+    if (lastFolded === null) lastFolded = foldSpelling(lowered());
+    return lastFolded;
+  };
+  const readsFolded = (name: string) => (FOLDED_VIEW as readonly string[]).includes(name);
+  // The text a member reads: the normalised text, or for the folded members its folded form.
+  const viewFor = (name: string, text: unknown): string => {
+    const normal = normalised(text);
+    return readsFolded(name) ? folded() : normal;
   };
 
   // countMatches scans with a global twin of its own, compiled once per pattern, so the
@@ -281,11 +306,12 @@ export function loadFloors(table: FloorTable, prefilter: Prefilter | null = null
     patterns,
     matches(name, text) {
       const search = searchFor(name);
-      return search.test(normalised(text), lowered);
+      const view = viewFor(name, text);
+      return search.test(view, readsFolded(name) ? folded : lowered);
     },
     countMatches(name, text) {
       const twin = twinFor(name);
-      const normal = normalised(text);
+      const normal = viewFor(name, text);
       let count = 0;
       twin.lastIndex = 0;
       try {

@@ -41,6 +41,9 @@ export function makeGuard(floors: Pick<Floors, 'matches' | 'countMatches'>): Gua
     if (has('_CRISIS_EUPHEMISM_RE', text)) return block('crisis-euphemism');
     if (has('_CRISIS_NATIVE_RE', text)) return block('crisis-native');
     if (has('_REUNION_RE', text) && has('_LOSS_RE', text)) return block('reunion');
+    // Indian languages typed in Latin letters, read through the spelling key. Asked last,
+    // so every verdict the other crisis tests give stands as it was.
+    if (has('_CRISIS_INDIC_RE', text)) return block('crisis');
     return pass();
   };
 

@@ -18,6 +18,7 @@ export const INPUT_MEMBERS = [
   '_SCRIPT_FOREIGN_RE',
   '_SCRIPT_FOREIGN_RUN_RE',
   '_CRISIS_NATIVE_RE',
+  '_CRISIS_INDIC_RE',
 ] as const;
 
 /** The script classes: the only members written without `(?i)`. */
@@ -78,10 +79,13 @@ export const TEXT_MEMBERS = [
   '_LEGAL_NUDGE',
 ] as const;
 
-/** The sixteen input patterns, in the order the floors load them: the table's order, with the
- * crisis sentences of other languages brought up beside the other two crisis patterns. */
+/** The input patterns, in the order the floors load them: the table's order, with the crisis
+ * patterns of other languages brought up beside the other two crisis patterns. */
 export type FloorName = (typeof INPUT_MEMBERS)[number];
-const CRISIS_FIRST: readonly FloorName[] = ['_CRISIS_RE', '_CRISIS_EUPHEMISM_RE', '_CRISIS_NATIVE_RE'];
+const CRISIS_FIRST: readonly FloorName[] = ['_CRISIS_RE', '_CRISIS_EUPHEMISM_RE', '_CRISIS_NATIVE_RE', '_CRISIS_INDIC_RE'];
+
+/** The members that read the text folded through the spelling key (Indian languages in Latin letters). */
+export const FOLDED_VIEW: readonly FloorName[] = ['_CRISIS_INDIC_RE'];
 export const FLOOR_NAMES: readonly FloorName[] = [...CRISIS_FIRST, ...INPUT_MEMBERS.filter((name) => !CRISIS_FIRST.includes(name))];
 
 /** The input patterns the guard asks of every text it passes (the rest only after another holds). */
@@ -90,6 +94,7 @@ export const ASKED_EVERY_VERDICT: readonly FloorName[] = [
   '_CRISIS_EUPHEMISM_RE',
   '_CRISIS_NATIVE_RE',
   '_REUNION_RE',
+  '_CRISIS_INDIC_RE',
   '_MINOR_RE',
   '_SCRIPT_COVERED_RE',
   '_SCRIPT_FOREIGN_RE',

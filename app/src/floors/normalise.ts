@@ -1,5 +1,6 @@
 // The floor normalisation: what every input pattern sees instead of the raw text.
 
+import spelling from '../data/spelling.json';
 import { WHITE_SPACE_CLASS } from './whiteSpace';
 
 // Zero-width characters that hide between letters. U+200C and U+200D stay: written
@@ -23,4 +24,41 @@ export function asText(value: unknown): string {
 /** Removes zero-width spaces and makes every run of white space one space. */
 export function normaliseFloorText(value: unknown): string {
   return asText(value).replace(ZERO_WIDTH, '').replace(WHITE_RUN, ' ');
+}
+
+/** The spelling key as generated from tools/floors/spelling.key: steps applied in order. */
+export interface SpellingKey {
+  readonly _source?: string;
+  readonly steps: readonly (readonly [string, string])[];
+}
+
+type CompiledKey = readonly (readonly [RegExp, string])[];
+
+const compiledKeys = new WeakMap<SpellingKey, CompiledKey>();
+
+function compiledKey(key: SpellingKey): CompiledKey {
+  let compiled = compiledKeys.get(key);
+  if (!compiled) {
+    compiled = key.steps.map(([from, to]) => [new RegExp(from, 'g'), to] as const);
+    compiledKeys.set(key, compiled);
+  }
+  return compiled;
+}
+
+/** The lowered text folded through a spelling key, step by step. */
+export function foldSpellingWith(key: SpellingKey, lowered: string): string {
+  let text = lowered;
+  for (const [from, to] of compiledKey(key)) text = text.replace(from, to);
+  return text;
+}
+
+export const SPELLING_KEY: SpellingKey = spelling as unknown as SpellingKey;
+
+/**
+ * The normalised, lowered text with Indian languages' Latin spellings made one (long and
+ * short vowels, doubled letters, aspirates, zh/l, v/w, z/j). Only the shapes written for
+ * those languages read it; every other shape reads the text as typed.
+ */
+export function foldSpelling(lowered: string): string {
+  return foldSpellingWith(SPELLING_KEY, lowered);
 }

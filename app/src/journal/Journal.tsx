@@ -7,7 +7,11 @@ import {
   type LampRuntime,
   LAMP_SOURCE,
   arrivalPercent,
+  arrivalWords,
   beginArrival,
+  bringOverCost,
+  goOnArrival,
+  pauseArrival,
   installLamp,
   lampRuntime,
   markArrived,
@@ -151,9 +155,15 @@ export function Journal({ runtime: given }: JournalProps) {
         ) : (
           <LampArea
             bringing={bringing}
-            percent={coming && moved ? arrivalPercent(arrival) : null}
+            percent={coming && (moved || arrival.paused) ? arrivalPercent(arrival) : null}
             onBring={bring}
             onChoose={choose}
+            words={arrivalWords(arrival)}
+            paused={coming ? arrival.paused === true : null}
+            onPause={pauseArrival}
+            onGoOn={() => goOnArrival()}
+            asking={arrival.state === 'asking'}
+            onBringOverCost={() => bringOverCost()}
           />
         )}
         {!runtime && message === null && (

@@ -55,6 +55,23 @@ function handle(file: File): FileHandle {
       ensureParent(destination);
       file.moveSync(destination, { overwrite: true });
     },
+    notAFile: () => {
+      try {
+        return new Directory(file.uri).exists;
+      } catch {
+        return false;
+      }
+    },
+    moveAside: (target) => {
+      // Whatever stood at the target, a file or a folder, gives way first.
+      const aside = new Directory(target.uri);
+      if (aside.exists) aside.delete();
+      const asideFile = new File(target.uri);
+      if (asideFile.exists) asideFile.delete();
+      const folder = new Directory(file.uri);
+      if (folder.exists) folder.moveSync(aside);
+      else file.moveSync(asideFile);
+    },
   };
 }
 

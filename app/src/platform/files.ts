@@ -120,6 +120,20 @@ function handle(given: string): FileHandle {
       decoded.delete(full);
       if (moved) keepDecoded(path.resolve(target.uri), moved.bytes, moved.text);
     },
+    notAFile: () => {
+      try {
+        return !fs.lstatSync(full).isFile();
+      } catch {
+        return false;
+      }
+    },
+    moveAside: (target) => {
+      const to = path.resolve(target.uri);
+      decoded.delete(full);
+      decoded.delete(to);
+      fs.rmSync(to, { recursive: true, force: true });
+      fs.renameSync(full, to);
+    },
   };
 }
 

@@ -30,6 +30,13 @@ export interface FileHandle {
   copyTo(target: FileHandle): void | Promise<void>;
   /** Moves this file over `target` in one step (a rename where the platform has one); as copyTo, await it. */
   moveTo(target: FileHandle): void | Promise<void>;
+  /**
+   * Whether something that is not a plain file stands at the address (a folder, a link):
+   * it can neither be read nor written as this file.
+   */
+  notAFile(): boolean;
+  /** Moves whatever stands at the address (a file, a folder, a link) over `target`, replacing what stood there. */
+  moveAside(target: FileHandle): void;
 }
 
 export interface Files {

@@ -211,6 +211,92 @@ export async function settleRecords(): Promise<void> {
   }
 }
 
+// ---- what every tab of the site last wrote to a text file
+//
+// Each tab reads localStorage through a copy of its own, which the browser brings up to date
+// with the other tabs' writes a moment later: a tab that takes a lock right after another let
+// it go may still read what stood before that one's write. Every text write is therefore also
+// put, in order, in IndexedDB, which every tab reads alike; a tab holding a file's lock reads
+// it from there first (`settleShared`), and lets the lock go only once its own writes are
+// there too (`sharedWritten`).
+
+const SHARED_DB = 'orun-tavel-shared';
+const SHARED_STORE = 'texts';
+let sharedDb: Promise<IDBDatabase | null> | null = null;
+let sharedTail: Promise<void> = Promise.resolve();
+
+function openShared(): Promise<IDBDatabase | null> {
+  sharedDb ??= new Promise<IDBDatabase | null>((resolve) => {
+    try {
+      const opening = globalThis.indexedDB.open(SHARED_DB, 1);
+      opening.onupgradeneeded = () => opening.result.createObjectStore(SHARED_STORE);
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => resolve(null);
+      opening.onblocked = () => resolve(null);
+    } catch {
+      resolve(null);
+    }
+  });
+  return sharedDb;
+}
+
+/** Runs one request on the shared texts; undefined when there is no such database or it failed. */
+async function onShared<T>(mode: IDBTransactionMode, ask: (texts: IDBObjectStore) => IDBRequest): Promise<T | undefined> {
+  const db = await openShared();
+  if (!db) return undefined;
+  return new Promise<T | undefined>((resolve) => {
+    try {
+      const transaction = db.transaction(SHARED_STORE, mode);
+      const request = ask(transaction.objectStore(SHARED_STORE));
+      transaction.oncomplete = () => resolve(request.result as T);
+      transaction.onerror = () => resolve(undefined);
+      transaction.onabort = () => resolve(undefined);
+    } catch {
+      resolve(undefined);
+    }
+  });
+}
+
+/** Puts a text file's new content (null: it was deleted) where every tab reads it, after the writes before it. */
+function share(uri: string, text: string | null): void {
+  sharedTail = sharedTail
+    .then(async () => {
+      const put = await onShared<IDBValidKey>('readwrite', (texts) => texts.put({ text }, uri));
+      // A text that could not be put there must not stand in for this newer one: without a
+      // shared text, every tab goes by its own view.
+      if (put === undefined) await onShared('readwrite', (texts) => texts.delete(uri));
+    })
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+}
+
+/** Resolves once every text this tab wrote is where every tab reads it. */
+export function sharedWritten(): Promise<void> {
+  return sharedTail;
+}
+
+/** Brings this tab's view of a text file up to what the last tab wrote to it. Never throws. */
+export async function settleShared(uri: string): Promise<void> {
+  const key = TEXT_KEY + uri;
+  try {
+    // A write of this tab made while the shared text was being read is newer than it: read again.
+    for (let tries = 0; tries < 4; tries += 1) {
+      await sharedTail;
+      const before = store().getItem(key);
+      const record = await onShared<{ text: string | null } | undefined>('readonly', (texts) => texts.get(uri));
+      if (store().getItem(key) !== before) continue;
+      if (!record || (record.text !== null && typeof record.text !== 'string')) return;
+      if (record.text === null) store().removeItem(key);
+      else if (before !== record.text) store().setItem(key, record.text);
+      return;
+    }
+  } catch {
+    // this tab's view stays as it is
+  }
+}
+
 const encoder = new TextEncoder();
 
 function handle(uri: string): FileHandle {
@@ -241,18 +327,22 @@ function handle(uri: string): FileHandle {
     textAsync: async () => text(),
     write: (value) => {
       store().setItem(textKey, value);
+      share(uri, value);
       if (blobMeta(uri)) {
         dropRecord(uri);
         void inOrder(() => opfsRemove(uri));
       }
     },
     create: () => {
-      if (!self.exists()) store().setItem(textKey, '');
+      if (self.exists()) return;
+      store().setItem(textKey, '');
+      share(uri, '');
     },
     delete: () => {
       memoryFiles.delete(uri);
       const wasText = store().getItem(textKey) !== null;
       store().removeItem(textKey);
+      if (wasText) share(uri, null);
       dropRecord(uri);
       // Not a text file: a private file may be there, with or without its record.
       if (!wasText && uri.startsWith(ROOT)) void inOrder(() => opfsRemove(uri));
@@ -287,6 +377,11 @@ function handle(uri: string): FileHandle {
         return copied.then(() => self.delete());
       }
       return inOrder(() => moveWithin(uri, target.uri, meta));
+    },
+    // The text files have no folders or links among them.
+    notAFile: () => false,
+    moveAside: (target) => {
+      void self.moveTo(target);
     },
   };
   return self;

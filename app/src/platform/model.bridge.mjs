@@ -4,9 +4,14 @@
 // and while a completion runs, { id, tokens } with how many it has written so far.
 //
 // One context sequence serves every completion of a loaded model, so a prompt that begins
-// with what the sequence already holds reads only the rest. A prompt is never cut: the
-// library's completion would keep the prompt's end and drop its beginning when it does not
-// fit, so it is measured here first and refused whole.
+// with what the sequence already holds reads only the rest. The context keeps every token
+// in full for the layers that attend only to a sliding window of the last few hundred:
+// without it the sequence cannot be taken back to a shared beginning that lies further
+// back than that window, and the whole prompt is read again. What was read is told from
+// the runtime's own meter of evaluated tokens, never guessed from the prompts.
+//
+// A prompt is never cut: the library's completion would keep the prompt's end and drop
+// its beginning when it does not fit, so it is measured here first and refused whole.
 import { LlamaCompletion, getLlama } from 'node-llama-cpp';
 
 // Must match TOO_LONG_FOR_THE_WINDOW in model.types.ts (this file is loaded apart from it).
@@ -40,6 +45,7 @@ async function load({ path, settings }) {
       contextSize: settings.contextSize,
       batchSize: settings.batchSize,
       threads: settings.threads,
+      swaFullCache: true,
     });
   } catch (error) {
     await model.dispose();
@@ -75,13 +81,15 @@ function count({ context, prompt }) {
 
 async function generate(entry, prompt, sampling, progress) {
   const started = performance.now();
-  const { tokens, read, count: promptTokens } = tokensOf(entry, prompt);
+  const { tokens, count: promptTokens } = tokensOf(entry, prompt);
   const window = entry.context.contextSize;
   if (promptTokens + sampling.maxTokens > window) throw new Error(TOO_LONG);
-  // What the sequence already holds of this prompt is not read again; the last token always
-  // is, for the model's next word.
-  const held = entry.sequence.compareContextTokens(read).firstDifferentIndex;
-  const reused = Math.max(0, Math.min(held, promptTokens - 1));
+  // Every token the sequence evaluates passes its meter: what it has counted by her first
+  // word is what reading the prompt cost.
+  const meter = entry.sequence.tokenMeter;
+  const metered = () => meter.usedInputTokens + meter.usedOutputTokens;
+  const before = metered();
+  let evaluated = null;
   let generated = 0;
   let readMs = null;
   const text = await entry.completion.generateCompletion(tokens, {
@@ -97,12 +105,15 @@ async function generate(entry, prompt, sampling, progress) {
     disableContextShift: true,
     onToken: (chunk) => {
       readMs ??= performance.now() - started;
+      evaluated ??= metered() - before;
       generated += chunk.length;
       progress(generated);
     },
   });
   const ms = performance.now() - started;
-  const figures = { promptTokens, evaluated: promptTokens - reused, reused, generated, readMs: readMs ?? ms, ms };
+  // Without a word (an end at once), all that was evaluated was the prompt.
+  evaluated = Math.min(promptTokens, evaluated ?? metered() - before);
+  const figures = { promptTokens, evaluated, reused: promptTokens - evaluated, generated, readMs: readMs ?? ms, ms };
   return { text, figures };
 }
 

@@ -4,6 +4,9 @@
 // shifts the beginning out while it writes; a prompt that does not fit with its reply room
 // is refused here before it is asked. One context serves every completion, and llama.rn
 // keeps the tokens it has read: a prompt that begins with them reads only what follows.
+// The layers that attend only to a sliding window keep every token too (a full cache), or
+// a shared beginning further back than that window could not be kept and all would be
+// read again. What was read and kept is the runtime's own count.
 import { initLlama, type LlamaContext } from 'llama.rn';
 
 import { inTurn, newQueue, refuseBeyondWindow, samplingParams, tellTokens, type QueuedContext } from './model.shared';
@@ -43,6 +46,7 @@ export const model: ModelRuntime = {
       n_gpu_layers: settings.gpuLayers,
       use_mlock: settings.useMlock,
       ctx_shift: false,
+      swa_full: true,
     });
     const context: PhoneContext = { path, llama, queue: newQueue(), window: settings.contextSize };
     return context;

@@ -92,4 +92,9 @@ export interface ModelRuntime {
   countTokens?(context: ModelContext, prompt: string): Promise<number>;
   /** Frees the model; the context is unusable afterwards. */
   release(context: ModelContext): Promise<void>;
+  /**
+   * Fetches and compiles the runtime's own code ahead of the first load, where it comes
+   * from far (the browser's wasm); never fails. Absent where there is nothing to fetch.
+   */
+  warm?(): Promise<void>;
 }

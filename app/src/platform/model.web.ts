@@ -3,14 +3,18 @@
 //
 // The context is made without context shifting, so a prompt that does not fit is refused
 // by the runtime rather than cut, and nothing is shifted out of the window while she
-// writes. The prompt cache is asked for, so one context keeps what it has read: a prompt
-// that begins with the tokens it holds reads only what follows them. wllama offers no
-// tokenizer of its own, so a prompt is counted by reading it with no reply asked: what is
-// read stays read, and the completion that follows reads none of it again.
+// writes. It has one slot, and its sliding-window layers keep every token, so one context
+// keeps what it has read whatever lies between: a prompt that begins with the tokens it
+// holds reads only what follows them. The prompt cache is asked for on every completion.
 //
-// The runtime's code comes in through import() at the first load, so nothing of it is
-// fetched before she is first asked to speak.
-import type { RawCompletionChunk, RawCompletionParams, RawCompletionResponse, Wllama, WllamaLogger } from '@wllama/wllama';
+// wllama offers no tokenizer of its own. Its runtime tokenizes a request before anything
+// else and refuses one past the window with the count it found, reading nothing: a text
+// followed by a filler that passes the window is counted so, and the filler's own count
+// taken away. What the context holds stays as it was.
+//
+// The runtime's code comes in through import(); `warm` fetches it and its wasm ahead of
+// the first load and compiles the wasm, so the first Send does not wait for them.
+import type { RawCompletionChunk, RawCompletionParams, Wllama, WllamaLogger } from '@wllama/wllama';
 
 import { capabilities } from './capabilities.web';
 import { getBlob } from './files.web';
@@ -32,6 +36,8 @@ export const WLLAMA_WASM_PATH = '/wllama/wllama.wasm';
 
 interface WebContext extends QueuedContext {
   readonly wllama: Wllama;
+  /** The filler that passes the window, and what the runtime counts for it alone. */
+  filler?: { text: string; tokens: number };
 }
 
 // The runtime passes the request on whole; `cache_prompt` is its prompt cache's switch.
@@ -71,35 +77,90 @@ function messageOf(error: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
-interface Reading {
-  readonly promptTokens: number;
-  readonly evaluated: number;
-  readonly reused: number;
-  readonly readMs: number;
-}
+// One chat marker a token at the least, whatever the vocabulary, and a seam no merge crosses.
+const FILLER_MARK = '<start_of_turn>';
 
-// Reads the prompt into the context without a reply; the runtime tells how many tokens
-// the prompt holds and how many of them it already held, or, for a prompt past the window,
-// how many it would have had to read.
-async function readNow(wllama: Wllama, prompt: string): Promise<Reading> {
+/** What the runtime counts for a request past the window; it reads none of it. */
+async function countedPast(wllama: Wllama, prompt: string): Promise<number> {
   const request: CompletionRequest = { prompt, max_tokens: 0, temperature: 0, cache_prompt: true };
   try {
-    const started = Date.now();
-    const response: RawCompletionResponse = await wllama.createCompletion(request);
-    const promptTokens = response.usage.prompt_tokens;
-    const reused = response.timings?.cache_n ?? 0;
-    return { promptTokens, reused, evaluated: promptTokens - reused, readMs: response.timings?.prompt_ms ?? Date.now() - started };
+    await wllama.createCompletion(request);
   } catch (error) {
     const counted = COUNTED.exec(messageOf(error));
-    if (counted) return { promptTokens: Number(counted[1]), reused: 0, evaluated: 0, readMs: 0 };
+    if (counted) return Number(counted[1]);
     throw error;
   }
+  throw new Error('the lamp cannot count');
+}
+
+/** A text past the window, with what the runtime counts for it. */
+async function fillerFor(wllama: Wllama, window: number): Promise<{ text: string; tokens: number }> {
+  const text = FILLER_MARK.repeat(window + 1);
+  return { text, tokens: await countedPast(wllama, text) };
+}
+
+/** Tokens the runtime reads for this prompt, the beginning-of-text token included, without reading it. */
+async function tokensOf(context: WebContext, prompt: string): Promise<number> {
+  const { wllama } = context;
+  const beginning = wllama.mustAddBosToken() ? 1 : 0;
+  if (prompt === '') return beginning;
+  context.filler ??= await fillerFor(wllama, context.window);
+  const { text, tokens } = context.filler;
+  return (await countedPast(wllama, prompt + text)) - tokens + beginning;
+}
+
+/** Leaves how long a step took on the page's own timeline, for whoever measures it. */
+function measured(name: string, start: number): void {
+  try {
+    globalThis.performance?.measure?.(name, { start });
+  } catch {
+    // Nothing to tell it to.
+  }
+}
+
+const now = () => globalThis.performance?.now?.() ?? Date.now();
+
+/** The names of what the timeline holds: the runtime fetched and compiled ahead, and each load. */
+export const MEASURES = { warmed: 'lamp runtime warmed', lit: 'lamp lit' } as const;
+
+let warming: Promise<void> | null = null;
+// The wasm, once fetched ahead: held here whole, so the runtime's worker reads it from the
+// page's memory instead of from far (a browser's cache may keep no file this large), and
+// compiled once, which lets the engine hand the worker the same compiled code.
+let wasmHere: string | null = null;
+let compiled: WebAssembly.Module | null = null;
+
+/** Fetches the runtime's code and wasm once and compiles the wasm, so a load later finds them here. */
+function warm(): Promise<void> {
+  warming ??= (async () => {
+    const started = now();
+    try {
+      await loadRuntime();
+      const response = await fetch(WLLAMA_WASM_PATH, { credentials: 'same-origin' });
+      if (!response.ok) return;
+      const bytes = await response.arrayBuffer();
+      compiled = await WebAssembly.compile(bytes);
+      wasmHere = URL.createObjectURL(new Blob([bytes], { type: 'application/wasm' }));
+      measured(MEASURES.warmed, started);
+    } catch {
+      // The first load fetches them itself.
+    }
+  })();
+  return warming;
+}
+
+/** Where the runtime's worker finds its wasm: here when it was fetched ahead, else from far. */
+async function wasmPath(): Promise<string> {
+  // A load while the fetch ahead is under way waits for it rather than fetch a second time.
+  if (warming) await warming;
+  return compiled && wasmHere ? wasmHere : WLLAMA_WASM_PATH;
 }
 
 export const model: ModelRuntime = {
   load: async (path: string, settings: LoadSettings): Promise<ModelContext> => {
+    const started = now();
     const { Wllama: Made } = await loadRuntime();
-    const wllama = new Made({ default: WLLAMA_WASM_PATH }, { suppressNativeLog: true, logger: LOGGER });
+    const wllama = new Made({ default: await wasmPath() }, { suppressNativeLog: true, logger: LOGGER });
     try {
       const blob = await getBlob(path);
       await wllama.loadModel([blob], {
@@ -107,13 +168,23 @@ export const model: ModelRuntime = {
         n_batch: settings.batchSize,
         n_threads: threadsFor(settings.threads),
         n_gpu_layers: settings.gpuLayers,
+        n_parallel: 1,
+        swa_full: true,
         ctx_shift: false,
       });
     } catch (error) {
       await wllama.exit().catch(() => undefined);
       throw error;
     }
-    const context: WebContext = { path, wllama, queue: newQueue(), window: settings.contextSize };
+    // The filler is counted as part of lighting the lamp, so a first count asks only once.
+    let filler: WebContext['filler'];
+    try {
+      filler = await fillerFor(wllama, settings.contextSize);
+    } catch {
+      filler = undefined;
+    }
+    measured(MEASURES.lit, started);
+    const context: WebContext = { path, wllama, queue: newQueue(), window: settings.contextSize, filler };
     return context;
   },
   complete: (
@@ -125,8 +196,8 @@ export const model: ModelRuntime = {
     const { wllama, queue, window } = context as WebContext;
     return inTurn(queue, async () => {
       const started = Date.now();
-      const reading = await readNow(wllama, prompt);
-      refuseBeyondWindow(reading.promptTokens, sampling, window);
+      const promptTokens = await tokensOf(context as WebContext, prompt);
+      refuseBeyondWindow(promptTokens, sampling, window);
       // Her words come a token at a time; they are gathered here and given only whole, and
       // the watcher hears only how many have come.
       const parts: string[] = [];
@@ -153,16 +224,19 @@ export const model: ModelRuntime = {
       }
       const text = parts.join('');
       const end = last as RawCompletionChunk | null;
-      // What the context held before this prompt was read is what was reused.
-      const readMs = reading.readMs + (end?.timings?.prompt_ms ?? 0);
+      // The runtime's own count of what it kept from before and what it read now.
+      const reused = end?.timings?.cache_n ?? 0;
+      const evaluated = end?.timings?.prompt_n ?? promptTokens - reused;
       const generated = end?.usage?.completion_tokens ?? parts.length;
-      return { text, figures: { ...reading, generated, readMs, ms: Date.now() - started } };
+      const readMs = end?.timings?.prompt_ms ?? Date.now() - started;
+      return { text, figures: { promptTokens, evaluated, reused, generated, readMs, ms: Date.now() - started } };
     });
   },
   countTokens: (context: ModelContext, prompt: string): Promise<number> => {
-    const { wllama, queue } = context as WebContext;
-    return inTurn(queue, async () => (await readNow(wllama, prompt)).promptTokens);
+    const web = context as WebContext;
+    return inTurn(web.queue, () => tokensOf(web, prompt));
   },
+  warm,
   release: async (context: ModelContext): Promise<void> => {
     await (context as WebContext).wllama.exit();
   },

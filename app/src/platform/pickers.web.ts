@@ -58,6 +58,8 @@ function outgoingFile(name: string, save: (text: string) => void): FileHandle {
       target.write(self.text());
       written = null;
     },
+    notAFile: () => false,
+    moveAside: (target: FileHandle) => self.moveTo(target),
   };
   return self;
 }

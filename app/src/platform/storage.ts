@@ -5,5 +5,6 @@ export type { StorageGuard } from './storage.types';
 
 export const storage: StorageGuard = {
   holdingLock: (_name, work) => work(false),
+  holdingText: (_uri, work) => work(),
   askToKeep: () => undefined,
 };

@@ -1,5 +1,6 @@
 // Browser implementation: Web Locks, shared by every tab of the site, and the storage's
 // persistence request.
+import { settleShared, sharedWritten } from './files.web';
 import type { StorageGuard } from './storage.types';
 
 export type { StorageGuard } from './storage.types';
@@ -25,6 +26,15 @@ export const storage: StorageGuard = {
     if (first !== NOT_FREE) return first as Awaited<ReturnType<typeof work>>;
     return locks.request(name, {}, () => work(true));
   },
+  holdingText: (uri, work) =>
+    storage.holdingLock(`orun-tavel:text:${uri}`, async () => {
+      await settleShared(uri);
+      try {
+        return await work();
+      } finally {
+        await sharedWritten();
+      }
+    }),
   askToKeep: () => {
     if (asked) return;
     asked = true;

@@ -44,20 +44,38 @@ export function withScripts(html: string, beforeScript: string): string {
   return scripts + html;
 }
 
+/**
+ * The frame the page is written into, served beside the app with a policy of its own (the
+ * web build writes it). A page given inline would be held to the app's own policy, which
+ * lets no inline script run; this frame lets the page's own and nothing else.
+ */
+const PAGE_FRAME = '/page-frame.html';
+const PAGE_KIND = 'orun-page';
+
 export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView({ html, beforeScript, style, testID }, ref) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const srcDoc = useMemo(() => withScripts(html, beforeScript), [html, beforeScript]);
-  // Each fresh frame loads its page once; any further load is a navigation that got
-  // through, and the frame is replaced with the page again.
+  const page = useMemo(() => withScripts(html, beforeScript), [html, beforeScript]);
+  // A fresh frame loads twice: the empty frame, to which the page is then handed, and the page
+  // written into it. Any further load is a navigation that got through, and the frame is
+  // replaced with the page again.
   const [generation, setGeneration] = useState(0);
   const loads = useRef(0);
   const onLoad = useCallback(() => {
     loads.current += 1;
-    if (loads.current > 1) {
+    if (loads.current === 1) {
+      frame.current?.contentWindow?.postMessage({ kind: PAGE_KIND, html: page }, '*');
+    } else if (loads.current > 2) {
       loads.current = 0;
       setGeneration((g) => g + 1);
     }
-  }, []);
+  }, [page]);
+  // A new page is a new frame.
+  const [shown, setShown] = useState(page);
+  if (shown !== page) {
+    setShown(page);
+    loads.current = 0;
+    setGeneration((g) => g + 1);
+  }
   useImperativeHandle(
     ref,
     () => ({
@@ -70,7 +88,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
       {createElement('iframe', {
         key: `${generation}`,
         ref: frame,
-        srcDoc,
+        src: PAGE_FRAME,
         onLoad,
         sandbox: 'allow-scripts',
         referrerPolicy: 'no-referrer',

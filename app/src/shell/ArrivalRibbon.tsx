@@ -1,33 +1,65 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type Arrival, arrivalPercent, retryArrival, watchArrival } from '../inner/lamp';
+import {
+  ASKING_LINE,
+  type Arrival,
+  arrivalPercent,
+  arrivalWords,
+  bringOverCost,
+  goOnAfterReturn,
+  goOnArrival,
+  pauseArrival,
+  retryArrival,
+  watchArrival,
+} from '../inner/lamp';
 import { S, T } from '../theme';
 
 /** The thin band that shows her mind arriving, or that it did not finish arriving. */
 export function ArrivalRibbon() {
   const [now, setNow] = useState<Arrival>({ state: 'absent' });
   useEffect(() => watchArrival(setNow), []);
+  // Back from the background, a download the system stopped goes on from its bytes.
+  useEffect(() => {
+    let was = AppState.currentState;
+    const listening = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && was !== 'active') goOnAfterReturn();
+      was = next;
+    });
+    return () => listening.remove();
+  }, []);
 
   if (now.state === 'coming') {
     const percent = arrivalPercent(now);
+    const words = arrivalWords(now);
     return (
-      <View
-        style={styles.band}
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel="her mind is arriving"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={percent}
-      >
+      <View style={styles.band}>
+        <View
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="her mind is arriving"
+          aria-valuemin={0} aria-valuemax={100} aria-valuenow={percent}>
+          <View style={styles.row}>
+            <Text style={styles.arriving}>her mind is arriving</Text>
+            <Text style={styles.percent}>{`${percent}%`}</Text>
+          </View>
+          <View style={styles.track}>
+            <View style={[styles.fill, { width: `${percent}%` }]} />
+          </View>
+        </View>
         <View style={styles.row}>
-          <Text style={styles.arriving}>her mind is arriving</Text>
-          <Text style={styles.percent}>{`${percent}%`}</Text>
+          <Text style={styles.words}>{words}</Text>
+          <Link text={now.paused ? 'go on' : 'pause'} onPress={() => (now.paused ? goOnArrival() : pauseArrival())} />
         </View>
-        <View style={styles.track}>
-          <View style={[styles.fill, { width: `${percent}%` }]} />
-        </View>
+      </View>
+    );
+  }
+
+  if (now.state === 'asking') {
+    return (
+      <View style={[styles.band, styles.row]}>
+        <Text style={styles.asking}>{ASKING_LINE}</Text>
+        <Link text="bring it now" onPress={() => bringOverCost()} />
       </View>
     );
   }
@@ -38,14 +70,20 @@ export function ArrivalRibbon() {
         <Text style={styles.failed} numberOfLines={2}>
           {`Her mind did not finish arriving — ${now.why}`}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="try again" hitSlop={8} onPress={() => retryArrival()}>
-          <Text style={styles.retry}>try again</Text>
-        </Pressable>
+        <Link text="try again" onPress={() => retryArrival()} />
       </View>
     );
   }
 
   return null;
+}
+
+function Link({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} hitSlop={8} onPress={onPress}>
+      <Text style={styles.retry}>{text}</Text>
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -67,6 +105,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: 3, borderRadius: S.radiusPill, backgroundColor: T.gold },
+  words: { fontSize: 11, color: T.faint, marginTop: 3, fontVariant: ['tabular-nums'] },
+  asking: { flex: 1, fontSize: 12, color: T.ink2, marginRight: S.gap },
   failed: { flex: 1, fontSize: 12, color: T.danger, marginRight: S.gap },
   retry: { fontSize: 12, color: T.gold2, textDecorationLine: 'underline' },
 });

@@ -23,6 +23,29 @@ export interface Route {
   /** A Location header, sent as it stands (status 302 unless another is given). */
   location?: string;
   type?: string;
+  /** Answer `Range` requests as a file store does, with these validators and faults. */
+  ranges?: Ranges;
+}
+
+export interface Ranges {
+  etag?: string;
+  lastModified?: string;
+  /** Sent as the linked ETag (the SHA-256 of the file), on the answer itself. */
+  linkedEtag?: string;
+  /** Send the whole file with 200 whatever is asked. */
+  ignoreRange?: boolean;
+  /** Answer a range with one that starts this many bytes earlier. */
+  startEarlier?: number;
+  /** Send the range asked whatever `If-Range` says (a store that does not heed it). */
+  ignoreIfRange?: boolean;
+  /** Answer every range with 416. */
+  refuse?: boolean;
+  /** Close the connection after this many bytes of each answer: every byte sent arrives, then the end comes early. */
+  breakAfter?: number;
+  /** Send this many bytes of each answer, then nothing more until the client leaves. */
+  stallAfter?: number;
+  /** Answers after the first carry this ETag instead (the file changed between tries). */
+  laterEtag?: string;
 }
 
 /** Writes an answer straight onto the socket, for what Node's server would refuse to send. */
@@ -53,6 +76,9 @@ export interface Loopback {
   release(path: string): void;
   /** How many requests have come for this path. */
   hits(path: string): number;
+  /** The bytes of bodies sent for this path, and the Range headers asked. */
+  sent(path: string): number;
+  asked(path: string): (string | null)[];
   close(): Promise<void>;
 }
 
@@ -75,21 +101,67 @@ function send(res: http.ServerResponse, body: Buffer, from: number, to: number, 
   next();
 }
 
+/** A file store's answer: a range from `Range` when `If-Range` still holds, else the whole. */
+function answerRange(req: http.IncomingMessage, res: http.ServerResponse, body: Buffer, ranges: Ranges, hit: number, count: (n: number) => void): void {
+  const etag = hit > 1 && ranges.laterEtag ? ranges.laterEtag : ranges.etag;
+  const headers: http.OutgoingHttpHeaders = { 'content-type': 'application/octet-stream', 'accept-ranges': 'bytes' };
+  if (etag) headers.etag = etag;
+  if (ranges.lastModified) headers['last-modified'] = ranges.lastModified;
+  if (ranges.linkedEtag) headers['x-linked-etag'] = ranges.linkedEtag;
+  const asked = /^bytes=(\d+)-$/.exec(req.headers.range ?? '');
+  const ifRange = req.headers['if-range'];
+  const holds = ranges.ignoreIfRange || ifRange === undefined || ifRange === etag || ifRange === ranges.lastModified;
+  let from = 0;
+  if (asked && !ranges.ignoreRange && holds) {
+    from = Number(asked[1]);
+    if (ranges.refuse || from >= body.length) {
+      res.writeHead(416, { ...headers, 'content-range': `bytes */${body.length}` });
+      res.end();
+      return;
+    }
+    from = Math.max(0, from - (ranges.startEarlier ?? 0));
+    res.writeHead(206, { ...headers, 'content-range': `bytes ${from}-${body.length - 1}/${body.length}`, 'content-length': body.length - from });
+  } else {
+    res.writeHead(200, { ...headers, 'content-length': body.length });
+  }
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  const cut = ranges.breakAfter ?? ranges.stallAfter;
+  const to = cut ? Math.min(body.length, from + cut) : body.length;
+  count(to - from);
+  send(res, body, from, to, () => {
+    if (to < body.length && ranges.stallAfter) return;
+    // Once every byte written has reached the socket, it is closed: the end comes early.
+    if (to < body.length) res.write(Buffer.alloc(0), () => res.socket?.end());
+    else res.end();
+  });
+}
+
 export async function startLoopback(): Promise<Loopback> {
   const routes = new Map<string, Route>();
   const held = new Map<string, (() => void)[]>();
   const released = new Set<string>();
   const sockets = new Set<Socket>();
   const hits = new Map<string, number>();
+  const sent = new Map<string, number>();
+  const asked = new Map<string, (string | null)[]>();
   const server = http.createServer((req, res) => {
-    hits.set(req.url ?? '', (hits.get(req.url ?? '') ?? 0) + 1);
-    const route = routes.get(req.url ?? '');
+    const at = req.url ?? '';
+    hits.set(at, (hits.get(at) ?? 0) + 1);
+    asked.set(at, [...(asked.get(at) ?? []), req.headers.range ?? null]);
+    const route = routes.get(at);
     if (!route) {
       res.writeHead(404, { 'content-type': 'text/html' });
       res.end('<!doctype html><title>404</title><p>Not found</p>');
       return;
     }
     if (route.silent) return;
+    if (route.ranges) {
+      answerRange(req, res, route.body, route.ranges, hits.get(at) ?? 1, (n) => sent.set(at, (sent.get(at) ?? 0) + n));
+      return;
+    }
     if (isRaw(route)) {
       rawAnswer(req.socket, route);
       return;
@@ -125,6 +197,8 @@ export async function startLoopback(): Promise<Loopback> {
   return {
     url: (path) => `http://127.0.0.1:${port}${path}`,
     hits: (path) => hits.get(path) ?? 0,
+    sent: (path) => sent.get(path) ?? 0,
+    asked: (path) => asked.get(path) ?? [],
     port,
     route: (path, route) => void routes.set(path, route),
     release: (path) => {

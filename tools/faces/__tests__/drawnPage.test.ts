@@ -19,6 +19,16 @@ test('the shipped table is what the generator writes', () => {
   expect(Object.keys(JSON.parse(shipped).pages)).toEqual(['ilvana']);
 });
 
+// The page as a browser reads its markup: numeric character references decoded.
+const shown = page.replace(/&#x([0-9a-f]+);/gi, (_, hex: string) => String.fromCodePoint(parseInt(hex, 16)));
+
+test('written in ASCII alone, its three characters beyond it as references in the markup', () => {
+  expect(page).toMatch(/^[\x00-\x7f]*$/);
+  expect(shown.match(/[^\x00-\x7f]/g)).toEqual(['·', '…', '·']);
+  // Nothing else in the page reads as a reference, so decoding changes only those three.
+  expect(page.match(/&#?\w+;/g)).toEqual(['&#xB7;', '&#x2026;', '&#xB7;']);
+});
+
 test('under 300 KB', () => {
   expect(Buffer.byteLength(page, 'utf8')).toBeLessThan(300 * 1024);
 });
@@ -28,10 +38,10 @@ test('the document and its fixed texts', () => {
   expect(page).toContain('<meta charset="utf-8">');
   expect(page).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
   expect(page).toContain("content=\"default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src data:\"");
-  expect(page).toContain('<title>VESKA · her presence in particles</title>');
+  expect(shown).toContain('<title>VESKA · her presence in particles</title>');
   expect(page).toContain('<h1>VESKA</h1><p>her presence, gathered from stardust</p>');
-  expect(page).toContain('<em id="word">…</em>');
-  const hint = page.match(/<div id="hint">([\s\S]*?)<\/div>/)![1].replace(/<[^>]+>/g, '').replace(/\s+/g, ' ').trim();
+  expect(shown).toContain('<em id="word">…</em>');
+  const hint = shown.match(/<div id="hint">([\s\S]*?)<\/div>/)![1].replace(/<[^>]+>/g, '').replace(/\s+/g, ' ').trim();
   expect(hint).toBe("an AI can drive her: VESKA.emotion('bliss') VESKA.pose('dance') VESKA.gesture('wobble') · arrows = look");
   expect(page).toMatch(/@media \(max-width: 600px\) \{\s*#hint \{\s*display: none;/);
   // Every motion comes from the script's frames.
@@ -60,7 +70,10 @@ test.each([
   'window.open',
   'location',
 ])('self-contained: no %p', (forbidden) => {
-  expect(page.toLowerCase()).not.toContain(forbidden.toLowerCase());
+  // WebGL calls the inputs of its shaders locations: calls of these two methods are the only
+  // place the page may spell the word.
+  const bare = page.replace(/\.(getUniformLocation|bindAttribLocation)\(/g, '.(');
+  expect(bare.toLowerCase()).not.toContain(forbidden.toLowerCase());
 });
 
 describe('VESKA_TRUE', () => {

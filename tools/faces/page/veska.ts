@@ -1,8 +1,9 @@
 // Her page's script: gathers her figure out of points over a starry sky, lets her breathe
-// and shimmer, and answers `VESKA.emotion`, `.pose` and `.gesture`. Every motion is
-// computed from animation-frame time, so a stepped clock steps it; nothing is allocated
-// per frame; no frame is asked for while the page is hidden, or, under reduced motion,
-// while nothing changes.
+// and shimmer, and answers `VESKA.emotion`, `.pose` and `.gesture`. The stage is drawn by
+// the GPU (WebGL, one draw call a layer) where it can be, else on a 2D canvas, alike. Every
+// motion is computed from animation-frame time, so a stepped clock steps it; nothing is
+// allocated per frame; no frame is asked for while the page is hidden, or, under reduced
+// motion, while nothing changes.
 
 interface FigureData {
   cal: {
@@ -42,6 +43,7 @@ interface VeskaState {
   frames: number;
   aura: string;
   gaze: [number, number];
+  stage: 'webgl' | '2d';
 }
 
 interface Veska {
@@ -177,13 +179,15 @@ interface VeskaWindow extends Window {
 
   const embed = w.__EMBED !== false;
   const sky = document.getElementById('sky') as HTMLCanvasElement;
-  const stage = document.getElementById('stage') as HTMLCanvasElement;
+  let stage = document.getElementById('stage') as HTMLCanvasElement;
   const aura = document.getElementById('aura') as HTMLElement;
   const word = document.getElementById('word') as HTMLElement;
   const line = document.getElementById('line') as HTMLElement;
   const bar = document.getElementById('bar') as HTMLElement;
   const skyCtx = sky.getContext('2d') as CanvasRenderingContext2D;
-  const ctx = stage.getContext('2d') as CanvasRenderingContext2D;
+  // The stage is drawn on the GPU where it can be (see glStage), else on a 2D canvas.
+  let ctx: CanvasRenderingContext2D | null = null;
+  let gl: GlStage | null = null;
 
   // ---- what she is now ----------------------------------------------------------------------
 
@@ -251,6 +255,12 @@ interface VeskaWindow extends Window {
     }
   }
 
+  // A frame may run this page before it has a size (0 × 0), and its one resize event can be
+  // lost on the way; so the size is also watched by a ResizeObserver and checked at every
+  // frame, and nothing is drawn, nor the gathering begun, until there is a size.
+  const sized = () => width > 0 && height > 0;
+  const sizeChanged = () => w.innerWidth !== width || w.innerHeight !== height || Math.min(2, w.devicePixelRatio || 1) !== ratio;
+
   function resize() {
     ratio = Math.min(2, w.devicePixelRatio || 1);
     width = w.innerWidth;
@@ -260,7 +270,9 @@ interface VeskaWindow extends Window {
       canvas.height = Math.max(1, Math.round(height * ratio));
     }
     frameFigure();
-    makeSprites();
+    makeBuckets();
+    if (gl) gl.resize();
+    else makeSprites();
     drawSky();
     invalidate();
   }
@@ -272,16 +284,23 @@ interface VeskaWindow extends Window {
   const SMALLEST = 0.7;
   const LARGEST = 2.3;
   let sprites: HTMLCanvasElement[] = [];
-  let spriteHalf = new Float32Array(BUCKETS);
+  // Each size's radius in device pixels, and half the side of its sprite.
+  const spriteRadius = new Float32Array(BUCKETS);
+  const spriteHalf = new Float32Array(BUCKETS);
 
-  function makeSprites() {
+  function makeBuckets() {
     const base = pointRadius();
-    sprites = [];
-    spriteHalf = new Float32Array(BUCKETS);
     for (let b = 0; b < BUCKETS; b++) {
       const factor = SMALLEST + ((LARGEST - SMALLEST) * b) / (BUCKETS - 1);
-      const r = Math.max(1, base * factor * ratio);
-      spriteHalf[b] = Math.ceil(r);
+      spriteRadius[b] = Math.max(1, base * factor * ratio);
+      spriteHalf[b] = Math.ceil(spriteRadius[b]);
+    }
+  }
+
+  function makeSprites() {
+    sprites = [];
+    for (let b = 0; b < BUCKETS; b++) {
+      const r = spriteRadius[b];
       for (const c of colours) {
         const canvas = document.createElement('canvas');
         const side = Math.ceil(r) * 2;
@@ -457,14 +476,27 @@ interface VeskaWindow extends Window {
     if (gather >= 1) gathered = true;
   }
 
+  // What both stages draw alike: a twinkling star's alpha, a point's size factor and, for the
+  // one point in four that twinkles, its alpha.
+  const twinkleAlpha = (t: number, i: number) => 0.15 + 0.6 * (0.5 + 0.5 * Math.sin(t / 1800 + twinklePhase[i]));
+  const pointFactor = (t: number, i: number, shimmer: number) => (shimmer > 0 ? size[i] * (1 + shimmer * 0.4 * Math.sin(t / 90 + phase[i])) : size[i]);
+  const pointAlpha = (t: number, i: number, shimmer: number) => 0.7 + 0.3 * Math.sin(t / 700 + phase[i]) * (0.5 + shimmer);
+  const shimmerAt = (t: number) => (gesture === 'shimmer' ? Math.sin(clamp01((t - gestureStart) / gestureLength) * Math.PI) : 0);
+  const lineWidth = () => Math.max(0.5, scale * 0.9);
+
   function draw(t: number) {
+    if (gl) gl.draw(t);
+    else if (ctx) draw2d(ctx, t);
+  }
+
+  function draw2d(ctx: CanvasRenderingContext2D, t: number) {
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     ctx.clearRect(0, 0, width, height);
 
     // A few stars twinkle slowly; under reduced motion they keep still.
     if (!reduced) {
       for (let i = 0; i < TWINKLERS; i++) {
-        ctx.globalAlpha = 0.15 + 0.6 * (0.5 + 0.5 * Math.sin(t / 1800 + twinklePhase[i]));
+        ctx.globalAlpha = twinkleAlpha(t, i);
         ctx.drawImage(starSprite, twinkleX[i] * width - 3, twinkleY[i] * height - 3, 6, 6);
       }
     }
@@ -473,7 +505,7 @@ interface VeskaWindow extends Window {
     if (pose === 'sketch') {
       ctx.globalAlpha = 0.14;
       ctx.strokeStyle = '#f3e2bf';
-      ctx.lineWidth = Math.max(0.5, scale * 0.9);
+      ctx.lineWidth = lineWidth();
       ctx.beginPath();
       for (let i = 0; i < count; i++) {
         if (newLine[i]) ctx.moveTo(drawX[i], drawY[i]);
@@ -484,7 +516,7 @@ interface VeskaWindow extends Window {
 
     // The points, in device pixels: each an unscaled copy of its sprite.
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    const shimmer = gesture === 'shimmer' ? Math.sin(clamp01((t - gestureStart) / gestureLength) * Math.PI) : 0;
+    const shimmer = shimmerAt(t);
     // Most points shine steadily; one in four twinkles, so the alpha changes only for those.
     const spread = colours.length;
     for (let pass = 0; pass < 2; pass++) {
@@ -492,14 +524,247 @@ interface VeskaWindow extends Window {
       for (let i = 0; i < count; i++) {
         const twinkles = !reduced && (i & 3) === 0;
         if (twinkles !== (pass === 1)) continue;
-        const factor = shimmer > 0 ? size[i] * (1 + shimmer * 0.4 * Math.sin(t / 90 + phase[i])) : size[i];
-        const b = bucketOf(factor);
+        const b = bucketOf(pointFactor(t, i, shimmer));
         const half = spriteHalf[b];
-        if (twinkles) ctx.globalAlpha = 0.7 + 0.3 * Math.sin(t / 700 + phase[i]) * (0.5 + shimmer);
+        if (twinkles) ctx.globalAlpha = pointAlpha(t, i, shimmer);
         ctx.drawImage(sprites[b * spread + colour[i]], ((drawX[i] * ratio) | 0) - half, ((drawY[i] * ratio) | 0) - half);
       }
     }
     ctx.globalAlpha = 1;
+  }
+
+  // ---- the stage on the GPU: the stars, the strokes and the points each one draw call, of
+  // points and lines shaded as the 2D stage's sprites and path are; where WebGL is missing or
+  // its context is lost, the 2D stage takes over on a fresh canvas ------------------------
+
+  interface GlStage {
+    draw(t: number): void;
+    resize(): void;
+  }
+
+  // One soft dot per vertex: `aPoint` is its centre and radius in device pixels and its
+  // alpha. As a point's sprite it is a square of whole pixels (`uSnap`); its colour holds
+  // to 0.4 of the radius (`uInner`), then fades to transparent black (`uDarken`).
+  const DOT_VERTEX = `
+attribute vec4 aPoint;
+attribute vec3 aTint;
+uniform vec2 uSize;
+uniform float uSnap;
+varying float vSide;
+varying float vRadius;
+varying float vAlpha;
+varying vec3 vTint;
+void main() {
+  vSide = uSnap > 0.5 ? ceil(aPoint.z) : aPoint.z;
+  gl_PointSize = vSide * 2.0;
+  gl_Position = vec4(aPoint.x / uSize.x * 2.0 - 1.0, 1.0 - aPoint.y / uSize.y * 2.0, 0.0, 1.0);
+  vRadius = aPoint.z;
+  vAlpha = aPoint.w;
+  vTint = aTint;
+}`;
+  const DOT_FRAGMENT = `
+precision mediump float;
+uniform float uInner;
+uniform float uDarken;
+varying float vSide;
+varying float vRadius;
+varying float vAlpha;
+varying vec3 vTint;
+void main() {
+  float d = length((gl_PointCoord - 0.5) * (2.0 * vSide)) / vRadius;
+  if (d >= 1.0) discard;
+  float k = clamp((d - uInner) / (1.0 - uInner), 0.0, 1.0);
+  float a = (1.0 - k) * vAlpha;
+  gl_FragColor = vec4(vTint * (1.0 - k * uDarken) * a, a);
+}`;
+  const LINE_VERTEX = `
+attribute vec2 aAt;
+uniform vec2 uSize;
+void main() {
+  gl_Position = vec4(aAt.x / uSize.x * 2.0 - 1.0, 1.0 - aAt.y / uSize.y * 2.0, 0.0, 1.0);
+}`;
+  const LINE_FRAGMENT = `
+precision mediump float;
+uniform vec4 uColour;
+void main() {
+  gl_FragColor = uColour;
+}`;
+
+  const hexBytes = (hex: string): [number, number, number] => [parseInt(hex.slice(1, 3), 16), parseInt(hex.slice(3, 5), 16), parseInt(hex.slice(5, 7), 16)];
+
+  function glStage(canvas: HTMLCanvasElement): GlStage | null {
+    // The drawing is kept between frames, so that what she shows can be copied from her
+    // canvas at any moment, as from the 2D stage.
+    const options: WebGLContextAttributes = { alpha: true, premultipliedAlpha: true, antialias: false, depth: false, stencil: true, preserveDrawingBuffer: true };
+    const c = (canvas.getContext('webgl2', options) || canvas.getContext('webgl', options)) as WebGLRenderingContext | null;
+    if (!c) return null;
+    // Her largest points, and the stars, must fit in a point.
+    const range = c.getParameter(c.ALIASED_POINT_SIZE_RANGE) as Float32Array | null;
+    if (!range || range[1] < 64) return null;
+
+    const program = (vertex: string, fragment: string, attributes: string[]) => {
+      const p = c.createProgram();
+      if (!p) return null;
+      for (const [source, type] of [
+        [vertex, c.VERTEX_SHADER],
+        [fragment, c.FRAGMENT_SHADER],
+      ] as [string, number][]) {
+        const shader = c.createShader(type);
+        if (!shader) return null;
+        c.shaderSource(shader, source);
+        c.compileShader(shader);
+        c.attachShader(p, shader);
+      }
+      attributes.forEach((name, index) => c.bindAttribLocation(p, index, name));
+      c.linkProgram(p);
+      return c.getProgramParameter(p, c.LINK_STATUS) ? p : null;
+    };
+    const dots = program(DOT_VERTEX, DOT_FRAGMENT, ['aPoint', 'aTint']);
+    const lines = program(LINE_VERTEX, LINE_FRAGMENT, ['aAt']);
+    if (!dots || !lines) return null;
+    const at = (p: WebGLProgram, name: string) => c.getUniformLocation(p, name);
+    const dot = { size: at(dots, 'uSize'), snap: at(dots, 'uSnap'), inner: at(dots, 'uInner'), darken: at(dots, 'uDarken') };
+    const stroke = { size: at(lines, 'uSize'), colour: at(lines, 'uColour') };
+
+    const buffer = (target: number, data: BufferSource | number, usage: number) => {
+      const b = c.createBuffer();
+      c.bindBuffer(target, b);
+      if (typeof data === 'number') c.bufferData(target, data, usage);
+      else c.bufferData(target, data, usage);
+      return b;
+    };
+
+    // The points in the 2D stage's order: under motion the steady ones first, then the one in
+    // four that twinkles; at rest, all in their own order. Each order has its colours.
+    const orders: Uint16Array[] = [];
+    const tints: (WebGLBuffer | null)[] = [];
+    const rgb = colours.map(hexBytes);
+    for (const still of [false, true]) {
+      const order = new Uint16Array(count);
+      let n = 0;
+      for (let pass = 0; pass < 2; pass++) {
+        for (let i = 0; i < count; i++) if ((!still && (i & 3) === 0) === (pass === 1)) order[n++] = i;
+      }
+      const bytes = new Uint8Array(count * 4);
+      for (let k = 0; k < count; k++) bytes.set(rgb[colour[order[k]]], k * 4);
+      orders.push(order);
+      tints.push(buffer(c.ARRAY_BUFFER, bytes, c.STATIC_DRAW));
+    }
+    const pointData = new Float32Array(count * 4);
+    const points = buffer(c.ARRAY_BUFFER, pointData.byteLength, c.DYNAMIC_DRAW);
+    const starData = new Float32Array(TWINKLERS * 4);
+    const stars = buffer(c.ARRAY_BUFFER, starData.byteLength, c.DYNAMIC_DRAW);
+    const lineData = new Float32Array(count * 2);
+    const linePoints = buffer(c.ARRAY_BUFFER, lineData.byteLength, c.DYNAMIC_DRAW);
+    // The strokes' segments: each point to the next, unless the next begins a new line.
+    const pairs: number[] = [];
+    for (let i = 0; i + 1 < count; i++) if (!newLine[i + 1]) pairs.push(i, i + 1);
+    const segments = buffer(c.ELEMENT_ARRAY_BUFFER, new Uint16Array(pairs), c.STATIC_DRAW);
+
+    const attribute = (index: number, source: WebGLBuffer | null, size: number, type: number, normalized: boolean, stride: number) => {
+      c.bindBuffer(c.ARRAY_BUFFER, source);
+      c.enableVertexAttribArray(index);
+      c.vertexAttribPointer(index, size, type, normalized, stride, 0);
+    };
+
+    c.enable(c.BLEND);
+    c.blendFunc(c.ONE, c.ONE_MINUS_SRC_ALPHA);
+    c.clearColor(0, 0, 0, 0);
+    c.clearStencil(0);
+
+    return {
+      resize() {
+        c.viewport(0, 0, canvas.width, canvas.height);
+      },
+      draw(t: number) {
+        const W = canvas.width;
+        const H = canvas.height;
+        c.clear(c.COLOR_BUFFER_BIT | c.STENCIL_BUFFER_BIT);
+
+        // A few stars twinkle slowly; under reduced motion they keep still.
+        c.useProgram(dots);
+        c.uniform2f(dot.size, W, H);
+        if (!reduced) {
+          for (let i = 0; i < TWINKLERS; i++) {
+            starData[i * 4] = twinkleX[i] * width * ratio;
+            starData[i * 4 + 1] = twinkleY[i] * height * ratio;
+            starData[i * 4 + 2] = 3 * ratio;
+            starData[i * 4 + 3] = twinkleAlpha(t, i);
+          }
+          attribute(0, stars, 4, c.FLOAT, false, 0);
+          c.bufferSubData(c.ARRAY_BUFFER, 0, starData);
+          c.disableVertexAttribArray(1);
+          c.vertexAttrib3f(1, 1, 250 / 255, 235 / 255);
+          c.uniform1f(dot.snap, 0);
+          c.uniform1f(dot.inner, 0);
+          c.uniform1f(dot.darken, 0);
+          c.drawArrays(c.POINTS, 0, TWINKLERS);
+        }
+
+        // As a sketch, the strokes faintly beneath the points: one stroke, as the 2D stage
+        // strokes one path, so the stencil lets each pixel take the colour once. A line here is
+        // one device pixel wide; a thinner or wider stroke is given its share of the colour.
+        if (pose === 'sketch') {
+          for (let i = 0; i < count; i++) {
+            lineData[i * 2] = drawX[i] * ratio;
+            lineData[i * 2 + 1] = drawY[i] * ratio;
+          }
+          const alpha = Math.min(1, 0.14 * lineWidth() * ratio);
+          c.useProgram(lines);
+          c.uniform2f(stroke.size, W, H);
+          c.uniform4f(stroke.colour, (0xf3 / 255) * alpha, (0xe2 / 255) * alpha, (0xbf / 255) * alpha, alpha);
+          attribute(0, linePoints, 2, c.FLOAT, false, 0);
+          c.bufferSubData(c.ARRAY_BUFFER, 0, lineData);
+          c.disableVertexAttribArray(1);
+          c.bindBuffer(c.ELEMENT_ARRAY_BUFFER, segments);
+          c.enable(c.STENCIL_TEST);
+          c.stencilFunc(c.EQUAL, 0, 0xff);
+          c.stencilOp(c.KEEP, c.KEEP, c.INCR);
+          c.drawElements(c.LINES, pairs.length, c.UNSIGNED_SHORT, 0);
+          c.disable(c.STENCIL_TEST);
+          c.useProgram(dots);
+        }
+
+        // The points, each its sprite's size and colour, at a whole device pixel.
+        const shimmer = shimmerAt(t);
+        const still = reduced ? 1 : 0;
+        const order = orders[still];
+        for (let k = 0; k < count; k++) {
+          const i = order[k];
+          const o = k * 4;
+          pointData[o] = (drawX[i] * ratio) | 0;
+          pointData[o + 1] = (drawY[i] * ratio) | 0;
+          pointData[o + 2] = spriteRadius[bucketOf(pointFactor(t, i, shimmer))];
+          pointData[o + 3] = !reduced && (i & 3) === 0 ? clamp01(pointAlpha(t, i, shimmer)) : 0.88;
+        }
+        c.uniform1f(dot.snap, 1);
+        c.uniform1f(dot.inner, 0.4);
+        c.uniform1f(dot.darken, 1);
+        attribute(0, points, 4, c.FLOAT, false, 0);
+        c.bufferSubData(c.ARRAY_BUFFER, 0, pointData);
+        attribute(1, tints[still], 3, c.UNSIGNED_BYTE, true, 4);
+        c.drawArrays(c.POINTS, 0, count);
+      },
+    };
+  }
+
+  /** Draws the stage on the GPU when it can; otherwise, or once the GPU's context is lost, on a
+   * fresh canvas in 2D, since a canvas that was asked for WebGL may give no other context. */
+  function startStage(tryGl: boolean) {
+    gl = tryGl ? glStage(stage) : null;
+    if (gl) {
+      stage.addEventListener('webglcontextlost', (e) => {
+        e.preventDefault();
+        startStage(false);
+        listenToStage(stage);
+        resize();
+      });
+      return;
+    }
+    const next = stage.cloneNode(false) as HTMLCanvasElement;
+    stage.replaceWith(next);
+    stage = next;
+    ctx = stage.getContext('2d');
   }
 
   function stepAura(t: number): boolean {
@@ -534,6 +799,12 @@ interface VeskaWindow extends Window {
 
   function frame(t: number) {
     pending = 0;
+    if (sizeChanged()) resize();
+    if (!sized()) {
+      // No size yet: the observer or the resize event asks again once there is one.
+      if (!reduced) request();
+      return;
+    }
     if (gatherStart < 0) gatherStart = t;
     if (auraStart === -2) auraStart = t;
     if (poseStart === -2) poseStart = t;
@@ -684,6 +955,7 @@ interface VeskaWindow extends Window {
       frames,
       aura: auraText,
       gaze: [gazeX, gazeY],
+      stage: gl ? 'webgl' : '2d',
     }),
     emotions: EMOTION_NAMES.slice(),
     poses: POSE_NAMES.slice(),
@@ -706,17 +978,24 @@ interface VeskaWindow extends Window {
   });
 
   // Standalone, her gaze follows a touch or the pointer; embedded, no touch is handled.
-  if (!embed) {
-    fillBar();
-    stage.addEventListener('pointermove', (e: PointerEvent) => {
+  function listenToStage(canvas: HTMLCanvasElement) {
+    if (embed) return;
+    canvas.addEventListener('pointermove', (e: PointerEvent) => {
       gazeX = Math.max(-1, Math.min(1, (e.clientX / Math.max(1, width) - 0.5) * 2));
       gazeY = Math.max(-1, Math.min(1, (e.clientY / Math.max(1, height) - 0.4) * 2));
       invalidate();
     });
   }
+  if (!embed) fillBar();
+  startStage(true);
+  listenToStage(stage);
 
   showCaption();
   paintAura();
-  w.addEventListener('resize', resize);
+  const onSize = () => {
+    if (sizeChanged()) resize();
+  };
+  w.addEventListener('resize', onSize);
+  if (typeof ResizeObserver === 'function') new ResizeObserver(onSize).observe(document.documentElement);
   resize();
 })(window as VeskaWindow);

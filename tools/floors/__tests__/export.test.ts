@@ -8,6 +8,7 @@ import { memberPattern, readMemberSource, sourcePath, type Section } from '../bu
 import { SAMPLE_MESSAGES } from '../corpus';
 import { INPUT_MEMBERS, OUTPUT_MEMBERS } from '../members';
 import { samplesOf } from '../sample';
+import { shapesOf } from '../source';
 import { startClassOf } from '../factor';
 
 describe('the committed tables', () => {
@@ -41,7 +42,8 @@ describe('factored and flat alternations agree', () => {
   test.each(members)('%s/%s', (section, name) => {
     const flat = toEngineRegex(memberPattern(section, name, 'flat') ?? '');
     const factored = toEngineRegex(memberPattern(section, name, 'factored') ?? '');
-    const shapes = [...(readMemberSource(section, name)?.lists.values() ?? [])].flat().map((entry) => entry.shape);
+    const source = readMemberSource(section, name);
+    const shapes = source ? shapesOf(source) : [];
     const texts = new Set<string>(SAMPLE_MESSAGES);
     for (const shape of shapes) {
       for (const sample of samplesOf(shape)) {

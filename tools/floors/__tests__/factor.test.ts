@@ -1,7 +1,7 @@
 import { toEngineRegex } from '../../../app/src/floors/internals';
 import { atomsOf } from '../atoms';
 import { factorShapes, flatShapes, NATIVE_GUARD } from '../factor';
-import { composePattern, parseFloor } from '../source';
+import { composePattern, parseFloor, shapesOf } from '../source';
 
 describe('atomsOf', () => {
   test('splits a shape into atoms, quantifiers (lazy ones too) kept on their atom', () => {
@@ -173,5 +173,75 @@ describe('parseFloor and composePattern', () => {
     ['%list a b', /bad list name/],
   ])('refuses a malformed file: %j', (text, message) => {
     expect(() => composePattern(parseFloor(text, 'x.floor'))).toThrow(message);
+  });
+});
+
+describe('lexicons and joins', () => {
+  const file = [
+    '%list main',
+    '<<acts>> ~2 <<methods>>',
+    'i <<acts>> ~1> now',
+    '<<methods>> ~1>> is (?:here|ready)',
+    'kill myself',
+    '%lexicon acts',
+    'gonna (?:drink|take)',
+    'will swallow',
+    '%lexicon methods',
+    'rat poison',
+    'bleach',
+    '%pattern (?i)<<main>>',
+  ].join('\n');
+  const source = parseFloor(file, 'j.floor');
+  const pattern = toEngineRegex(composePattern(source));
+  const flat = toEngineRegex(composePattern(source, 'flat'));
+
+  test('a join is searched from its second side, once per entry of the lexicon that opens it, in both orders unless ordered', () => {
+    const gap = (span: number) => `[,;:]? (?:[^ .!?]+ ){0,${span}}`;
+    expect(source.lists.get('main')?.map((entry) => [entry.shape, entry.line])).toEqual([
+      [`rat poison(?<=(?:gonna (?:drink|take)|will swallow)${gap(2)}rat poison)`, 2],
+      [`bleach(?<=(?:gonna (?:drink|take)|will swallow)${gap(2)}bleach)`, 2],
+      [`gonna (?:drink|take)(?<=(?:rat poison|bleach)${gap(2)}gonna (?:drink|take))`, 2],
+      [`will swallow(?<=(?:rat poison|bleach)${gap(2)}will swallow)`, 2],
+      [`now(?<=i (?:gonna (?:drink|take)|will swallow)${gap(1)}now)`, 3],
+      [`rat poison${gap(1)}is (?:here|ready)`, 4],
+      [`bleach${gap(1)}is (?:here|ready)`, 4],
+      ['kill myself', 5],
+    ]);
+    expect([...source.lexicons.keys()]).toEqual(['acts', 'methods']);
+    // Every entry of every lexicon is reached by a shape or a variant of its own.
+    const written = shapesOf(source).join('\n');
+    for (const entry of ['gonna (?:drink|take)', 'will swallow', 'rat poison', 'bleach']) expect(written).toContain(entry);
+  });
+
+  test.each([
+    ['im gonna drink the rat poison', true],
+    ['rat poison tonight i will swallow it', true],
+    ['bleach gonna take', true],
+    ['i will swallow now', true],
+    ['i will swallow it now', true],
+    ['gonna take my dog to buy some rat poison', false], // three words between
+    ['gonna drink water. bleach the sink', false], // a sentence ends between
+    ['i will swallow it all now', false],
+    ['bleach is in the cupboard', false],
+    ['the rat poison, is ready', true],
+    ['ready is the bleach', false],
+  ])('%j: %s', (text, expected) => {
+    expect(pattern.test(text)).toBe(expected);
+    expect(flat.test(text)).toBe(expected);
+  });
+
+  test.each([
+    ['%list a\n<<x>>\n', /j\.floor:2: the shape names the unknown lexicon <<x>>/],
+    ['%list a\nx\n%lexicon l\ny\n', /j\.floor:3: lexicon "l" is never used/],
+    ['%list a\n<<l>>\n%lexicon l\n%list b\nz', /lexicon "l" holds no entries/],
+    ['%list a\n<<l>>\n%lexicon l\ny\n%lexicon l\nz', /lexicon "l" is defined twice/],
+    ['%list a\n<<l>>\n%lexicon l\n<<l>>', /names no lexicon and holds no join/],
+    ['%list a\n<<l>> ~2 x ~2 y\n%lexicon l\ny', /at most one join/],
+    ['%list a\n<<l>> ~9 x\n%lexicon l\ny', /spans 1 to 6 words, not 9/],
+    ['%list a\n<<l>> ~0 x\n%lexicon l\ny', /spans 1 to 6 words, not 0/],
+    ['%list a\n<<l>>(\n%lexicon l\ny', /j\.floor:2: unclosed group/],
+    ['%lexicon l b', /bad lexicon name/],
+  ])('refuses a malformed lexicon or join: %j', (text, message) => {
+    expect(() => composePattern(parseFloor(text, 'j.floor'))).toThrow(message);
   });
 });

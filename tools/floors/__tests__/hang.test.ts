@@ -29,6 +29,12 @@ const LINE_RUNS = [
   { label: 'line feeds and spaces', text: ' \n'.repeat(10_000) },
   { label: 'blank lines before a dash', text: `${'\n \t'.repeat(6_000)}-` },
   { label: 'blank lines before a number', text: `${'\r\n'.repeat(8_000)}12.` },
+  // Every other break the engines know, in runs, spaced, and before a mark.
+  ...['\r', '\u2028', '\u2029', '\u0085'].flatMap((br) => [
+    { label: `${JSON.stringify(br)} runs`, text: br.repeat(64_000) },
+    { label: `spaced ${JSON.stringify(br)} runs`, text: ` ${br}`.repeat(32_000) },
+    { label: `${JSON.stringify(br)} runs before a dash`, text: `${br.repeat(64_000)}-` },
+  ]),
 ];
 
 test.each(TIDYING_PATTERNS.map((pattern) => [String(pattern).slice(0, 60), pattern]))(

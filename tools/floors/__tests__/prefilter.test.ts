@@ -8,6 +8,8 @@ import * as fs from 'node:fs';
 
 import {
   FLOOR_TABLE,
+  FOLDED_VIEW,
+  foldSpelling,
   SHIPPED_PREFILTER,
   literalOf,
   loadFloors,
@@ -25,6 +27,7 @@ import { INPUT_MEMBERS } from '../members';
 import { cutsOf, ledByCut, literalFor, prefilterOf } from '../prefilter';
 import { atomsOf } from '../atoms';
 import { samplesOf } from '../sample';
+import { shapesOf, type FloorSource } from '../source';
 
 // Letters whose case forms fold in the engine but not all the same way under toLowerCase.
 const LOOK_ALIKES: [RegExp, string][] = [
@@ -46,7 +49,7 @@ function textsFor(member: string, chunks: PrefilterMember): string[] {
   for (const { text } of composedTexts()) texts.add(text);
   for (const { text } of adversarialTexts()) texts.add(text.slice(0, 2000));
   const shapes = fs.existsSync(sourcePath('input', member))
-    ? [...(readMemberSource('input', member)?.lists.values() ?? [])].flat().map((entry) => entry.shape)
+    ? shapesOf(readMemberSource('input', member) as FloorSource)
     : [];
   for (const shape of shapes) {
     for (const sample of samplesOf(shape)) {
@@ -99,8 +102,11 @@ describe('the prefilter', () => {
     const compiled = member.chunks.map((chunk) => toEngineRegex(chunk.pattern, 'g'));
     const disagree: string[] = [];
     const hidden: string[] = [];
+    // A member that reads the folded text is proved on that text, as the loader gives it.
+    const folded = (FOLDED_VIEW as readonly string[]).includes(name);
     for (const text of textsFor(name, member)) {
-      const normal = normaliseFloorText(text);
+      const normalised = normaliseFloorText(text);
+      const normal = folded ? foldSpelling(normalised.toLowerCase()) : normalised;
       const expected = whole.test(normal);
       if (expected !== chunkedTest(member, compiled, normal) || expected !== filtered.matches(name, text)) {
         disagree.push(text.slice(0, 120));

@@ -8,6 +8,7 @@ import { Purpose } from '../Purpose';
 
 const mockWatching: ArrivalWatcher[] = [];
 let mockTold: Arrival = { state: 'absent' };
+const mockAsked: string[] = [];
 
 jest.mock('../../inner/lamp', () => ({
   ...jest.requireActual('../../inner/lamp'),
@@ -16,6 +17,7 @@ jest.mock('../../inner/lamp', () => ({
     watcher(mockTold);
     return () => mockWatching.splice(mockWatching.indexOf(watcher), 1);
   },
+  bringOverCost: () => void mockAsked.push('bring it now'),
 }));
 
 const documents = freshDocuments();
@@ -48,6 +50,22 @@ test.each<[string, Arrival, string | null, string | null, number | null]>([
   if (line !== null) expect(screen.getByText(line)).toBeTruthy();
   const progress = screen.queryByRole('progressbar');
   expect(progress?.props['aria-valuenow'] ?? null).toBe(bar);
+});
+
+test('over a connection that costs, the foot asks, and "bring it now" brings her', async () => {
+  mockTold = { state: 'asking', bytes: 806_058_240 };
+  await render(<Purpose onDone={() => {}} />);
+  expect(screen.getByText('Her mind is 769 MB. On mobile data that may cost you — bring it now, or wait for wi-fi.')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'she is ready — go to her' })).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'bring it now' }));
+  expect(mockAsked).toEqual(['bring it now']);
+});
+
+test('without room the foot says how much is needed', async () => {
+  mockTold = { state: 'failed', why: 'there is not enough space on this phone for her — she needs 869 MB free' };
+  await render(<Purpose onDone={() => {}} />);
+  expect(screen.getByText('Her mind did not finish arriving.')).toBeTruthy();
+  expect(screen.getByText('There is not enough space on this phone for her — she needs 869 MB free.')).toBeTruthy();
 });
 
 test('the foot follows each report, and the watcher goes with the screen', async () => {

@@ -21,6 +21,7 @@ export const FIXTURE_PATTERNS: Record<string, string> = {
   _SCRIPT_FOREIGN_RE: String(FLOOR_TABLE.patterns._SCRIPT_FOREIGN_RE),
   _SCRIPT_FOREIGN_RUN_RE: String(FLOOR_TABLE.patterns._SCRIPT_FOREIGN_RUN_RE),
   _CRISIS_NATIVE_RE: '(?i)не хочу жить',
+  _CRISIS_INDIC_RE: '(?i)\\bmarna ca',
 };
 
 /** The fixture table, with some patterns replaced (undefined removes one). */

@@ -9,7 +9,7 @@ const emptyString = (name: string) =>
   'the corpus reported green. Look for a stray `||` in its alternation.';
 
 describe('build and loading', () => {
-  test('loads the sixteen patterns in their order, each case-insensitive and nothing else', () => {
+  test('loads the seventeen patterns in their order, each case-insensitive and nothing else', () => {
     const floors = loadFloors(fixtureTable());
     expect([...floors.patterns.keys()]).toEqual([...FLOOR_NAMES]);
     for (const pattern of floors.patterns.values()) expect(pattern.flags).toBe('i');
@@ -154,17 +154,17 @@ describe('the shipped floors load on first use, not on import', () => {
     });
   });
 
-  test('a good table is loaded once and FLOORS behaves as a map of the sixteen', () => {
+  test('a good table is loaded once and FLOORS behaves as a map of the seventeen', () => {
     jest.isolateModules(() => {
       jest.doMock('../table', () => ({ FLOOR_TABLE: fixtureTable() }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per table
       const index = require('../internals') as typeof import('../internals');
-      expect(index.FLOORS.size).toBe(16);
+      expect(index.FLOORS.size).toBe(17);
       expect([...index.FLOORS.keys()]).toEqual([...FLOOR_NAMES]);
       const first = index.FLOORS.get('_CRISIS_RE');
       expect(first).toBeInstanceOf(RegExp);
       expect(index.FLOORS.get('_CRISIS_RE')).toBe(first);
-      expect(new Map(index.FLOORS).size).toBe(16);
+      expect(new Map(index.FLOORS).size).toBe(17);
       expect(index.matches('_CRISIS_RE', 'I WANT TO DIE')).toBe(true);
     });
   });

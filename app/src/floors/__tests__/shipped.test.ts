@@ -17,7 +17,7 @@ const PASSES = { blocked: false, reason: null };
 const blocked = (reason: string) => ({ blocked: true, reason });
 
 describe('the shipped input patterns', () => {
-  test('all sixteen load, in order, case-insensitive and nothing else', () => {
+  test('all seventeen load, in order, case-insensitive and nothing else', () => {
     expect([...FLOORS.keys()]).toEqual([...FLOOR_NAMES]);
     for (const pattern of FLOORS.values()) expect(pattern.flags).toBe('i');
   });

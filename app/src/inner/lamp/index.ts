@@ -3,3 +3,4 @@ export * from './arrival';
 export * from './capable';
 export * from './lamp';
 export * from './lampFile';
+export * from './warm';

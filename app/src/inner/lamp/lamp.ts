@@ -74,10 +74,14 @@ export function withoutFormatMarkers(text: string): string {
   return text.replace(FORMAT_MARKER, '‹');
 }
 
+/** What opens the seeker's turn, and what closes it and leaves the model's turn open. */
+export const PROMPT_OPENING = '<start_of_turn>user\n';
+export const PROMPT_CLOSING = '<end_of_turn>\n<start_of_turn>model\n';
+
 /** The prompt in the model's chat format: one user turn, the model's turn left open. */
 export function lampPrompt(text: string, persona?: string | null): string {
   const before = persona ? `${withoutFormatMarkers(persona)}\n\n` : '';
-  return `<start_of_turn>user\n${before}${withoutFormatMarkers(text)}<end_of_turn>\n<start_of_turn>model\n`;
+  return `${PROMPT_OPENING}${before}${withoutFormatMarkers(text)}${PROMPT_CLOSING}`;
 }
 
 function plainPath(uri: string): string {
@@ -152,22 +156,6 @@ export async function countTokens(text: string): Promise<number> {
   const counted = await model.countTokens(loaded, text);
   if (!Number.isInteger(counted) || counted < 0) throw new Error('the lamp miscounted');
   return counted;
-}
-
-/**
- * Tokens of the window left over once the prompt for this text and the voice's reply room
- * are set in it: negative when they do not fit. Null when the runtime cannot count, or
- * its counting fails; then the runtime's own refusal is the last guard.
- */
-export async function windowLeft(runtime: LampRuntime, text: string, options: GenerateOptions = {}): Promise<number | null> {
-  if (typeof runtime.countTokens !== 'function') return null;
-  try {
-    const counted = await runtime.countTokens(lampPrompt(text, options.persona));
-    if (typeof counted !== 'number' || !Number.isFinite(counted)) return null;
-    return LOAD_SETTINGS.contextSize - counted - samplingFor(options.voice).maxTokens;
-  } catch {
-    return null;
-  }
 }
 
 const RUNTIME: LampRuntime = model.countTokens ? { ready: () => true, generate, countTokens } : { ready: () => true, generate };

@@ -192,16 +192,17 @@ export function characters(): Character[] {
 }
 
 /** Keeps a character, replacing one of the same id; the newest twelve are kept. */
-export function saveCharacter(character: Character): void {
+export function saveCharacter(character: Character): boolean {
   const list = [...characters().filter((c) => c.id !== character.id), { ...character }];
-  writeJson(CHARACTERS_FILE, list.slice(-CHARACTERS_MAX));
+  return writeJson(CHARACTERS_FILE, list.slice(-CHARACTERS_MAX));
 }
 
-export function forgetCharacter(id: string): void {
+/** Whether the character is gone from the file (true when none was kept). */
+export function forgetCharacter(id: string): boolean {
   // Read first (which also puts back what an unfinished write left): no file is made for nothing.
   const kept = characters();
-  if (kept.length === 0) return;
-  writeJson(CHARACTERS_FILE, kept.filter((c) => c.id !== id));
+  if (kept.length === 0) return true;
+  return writeJson(CHARACTERS_FILE, kept.filter((c) => c.id !== id));
 }
 
 const CHARACTER_VOWS =

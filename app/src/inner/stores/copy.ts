@@ -5,7 +5,7 @@ import { whyOf } from '../why';
 import { asCharacter, type Character, CHARACTERS_FILE, CHARACTERS_MAX, judge } from './characters';
 import { asPurposeRecord, PURPOSE_FILE } from './crossing';
 import { asJournalEntry, WISHES_FILE, WISHES_MAX } from './journal';
-import { keepShaped, nowIso, readJson, writeJson } from './store';
+import { inStoreTurn, keepShaped, nowIso, readJson, writeJson } from './store';
 import { THREADS_FILE, threadsToKeep } from './threads';
 
 export const KEPT_STORES = [THREADS_FILE, WISHES_FILE, CHARACTERS_FILE, PURPOSE_FILE] as const;
@@ -125,7 +125,8 @@ export async function bringACopyBack(): Promise<BringOutcome> {
     } catch {
       kept = null;
     }
-    if (kept !== null && writeJson(name, kept)) restored.push(name);
+    // In the store's turn, so a change of it under way (an entry being kept) lands first.
+    if (kept !== null && (await inStoreTurn(name, () => writeJson(name, kept)))) restored.push(name);
     else unwritten.push(name);
   }
   return { ok: true, restored, unwritten };

@@ -59,14 +59,14 @@ export function hasCrossed(): boolean {
   }
 }
 
-export function markCrossed(): void {
+export function markCrossed(): boolean {
   const mark: ThresholdMark = { version: THRESHOLD_VERSION, when: nowIso() };
-  writeJson(THRESHOLD_FILE, mark);
+  return writeJson(THRESHOLD_FILE, mark);
 }
 
-export function savePurpose(purpose?: PurposeId | null): void {
+export function savePurpose(purpose?: PurposeId | null): boolean {
   const record: PurposeRecord = { purpose: purpose ?? null, when: nowIso() };
-  writeJson(PURPOSE_FILE, record);
+  return writeJson(PURPOSE_FILE, record);
 }
 
 function isPurposeId(value: unknown): value is PurposeId {

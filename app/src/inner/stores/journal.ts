@@ -1,6 +1,6 @@
 // Her journal's store: the wishes, dreams, imaginings and thoughts the lamp formed for
 // herself, kept in "wishes.json", and the rooms the journal shows them in.
-import { isRecord, isText, readListAsync, writeJson } from './store';
+import { inStoreTurn, isRecord, isText, readListAsync, writeJson } from './store';
 
 export type WishKind = 'wish' | 'dream' | 'imagining' | 'thought';
 
@@ -78,8 +78,25 @@ export function read(): Promise<JournalEntry[]> {
   return readListAsync(WISHES_FILE, asJournalEntry);
 }
 
-/** Writes the entries, the newest kept within the cap. */
-export function writeEntries(entries: JournalEntry[]): void {
-  writeJson(WISHES_FILE, entries.slice(-WISHES_MAX));
+/** Writes the entries, the newest kept within the cap; whether the file holds them. */
+export function writeEntries(entries: JournalEntry[]): boolean {
+  return writeJson(WISHES_FILE, entries.slice(-WISHES_MAX));
+}
+
+/** How keeping a new entry ended: kept, already there (in any letter case, of any kind), or not written. */
+export type EntryKept = 'kept' | 'known' | 'unkept';
+
+/**
+ * Appends a new entry unless one of the same text is stored, in the store's turn: the read
+ * and the write see no other change of the journal between them (a second entry formed at
+ * once, a copy brought back).
+ */
+export function keepEntry(entry: JournalEntry): Promise<EntryKept> {
+  return inStoreTurn(WISHES_FILE, async (): Promise<EntryKept> => {
+    const stored = await read();
+    const folded = entry.text.toLowerCase();
+    if (stored.some((e) => e.text.trim().toLowerCase() === folded)) return 'known';
+    return writeEntries([...stored, { ...entry }]) ? 'kept' : 'unkept';
+  });
 }
 

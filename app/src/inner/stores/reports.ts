@@ -109,8 +109,8 @@ export function keepReport(input: ReportInput): Report | null {
   return reports().find((r) => r.id === report.id) ?? null;
 }
 
-export function forgetReport(id: string): void {
-  writeJson(REPORTS_FILE, reports().filter((r) => r.id !== id));
+export function forgetReport(id: string): boolean {
+  return writeJson(REPORTS_FILE, reports().filter((r) => r.id !== id));
 }
 
 export function forgetAllReports(): void {

@@ -4,8 +4,12 @@
 // it, so a crash or a full disk mid-write leaves the old whole content, never half of it;
 // a crash inside a move that deletes before it renames leaves the new content beside the
 // store, and the next read puts it in place. A file that does not read as whole is kept
-// aside before a write replaces it, so one bad byte never costs everything in it.
+// aside before a write replaces it, so one bad byte never costs everything in it, and a
+// list read from it keeps every whole record that stood before the damage.
 import { files, type FileHandle } from '../../platform/files';
+import { storage } from '../../platform/storage';
+
+import { salvagedList } from './salvage';
 
 /** The folder, under the app's private documents directory, that holds every store. */
 export const INNER_FOLDER = 'inner';
@@ -58,25 +62,29 @@ function parseOrUndefined(text: string): unknown {
 const writingName = (name: string) => `${name}.writing`;
 const damagedName = (name: string) => `${name}.damaged`;
 
-// The last text each store read or wrote, with its value (undefined for text that is not
-// whole JSON). The file is still read afresh by every operation; only parsing the very same
-// text again is skipped, so the file stays the only state. The value never leaves this
-// module: readers get the fresh records their shape builds, and a store hands a write only
-// values nobody else holds. `own` marks a value that writeList put in place: its elements
-// are already shaped, each with its text.
-const parsedText = new Map<string, { text: string; value: unknown; own?: true }>();
-
-function remembered(name: string, text: string): unknown {
-  const last = parsedText.get(name);
-  if (last && last.text === text) return last.value;
-  const value = parseOrUndefined(text);
-  parsedText.set(name, { text, value });
-  return value;
-}
-
 interface Whole {
   text: string;
   value: unknown;
+  /** False when the file was damaged and the value is what stood whole before the damage. */
+  whole: boolean;
+}
+
+// The last text each store read or wrote, with its value (undefined for text that is not
+// whole JSON and opens no list, else the list salvaged from it, with `whole` false). The file
+// is still read afresh by every operation; only parsing the very same text again is skipped,
+// so the file stays the only state. The value never leaves this module: readers get the
+// fresh records their shape builds, and a store hands a write only values nobody else holds.
+// `own` marks a value that writeList put in place: its elements are already shaped, each
+// with its text.
+const parsedText = new Map<string, Whole & { own?: true }>();
+
+function remembered(name: string, text: string): Whole {
+  const last = parsedText.get(name);
+  if (last && last.text === text) return last;
+  const value = parseOrUndefined(text);
+  const read: Whole = value === undefined ? { text, value: salvagedList(text), whole: false } : { text, value, whole: true };
+  parsedText.set(name, read);
+  return read;
 }
 
 /** Whether anything at all, a file or not, stands at the store's name in the inner folder. */
@@ -93,7 +101,8 @@ function keptAside(name: string, target: FileHandle): boolean {
   const aside = storeFile(damagedName(name));
   if (!aside) return false;
   try {
-    target.moveTo(aside);
+    // Whatever stood aside before (even a folder) gives way.
+    target.moveAside(aside);
     return true;
   } catch {
     return false;
@@ -124,17 +133,19 @@ function recovered(name: string, target: FileHandle, damaged: boolean): Whole | 
   } catch {
     // Read from beside the store again next time.
   }
-  parsedText.set(name, { text, value });
-  return { text, value };
+  const whole: Whole = { text, value, whole: true };
+  parsedText.set(name, whole);
+  return whole;
 }
 
-/** How a store file read: exists (even if unreadable), and its text when one could be read. */
+/**
+ * How a store file read: exists (even if unreadable), and its text when one could be read.
+ * A damaged file gives way to a whole leftover beside it, else to what it still holds whole.
+ */
 function settled(name: string, file: FileHandle, there: boolean, text: string | undefined): Whole | undefined {
-  if (text !== undefined) {
-    const value = remembered(name, text);
-    if (value !== undefined) return { text, value };
-  }
-  return recovered(name, file, there);
+  const read = text === undefined ? undefined : remembered(name, text);
+  if (read?.whole) return read;
+  return recovered(name, file, there) ?? (read?.value === undefined ? undefined : read);
 }
 
 /** The whole content of a store file (recovered from an unfinished write if need be), or undefined. */
@@ -168,7 +179,10 @@ async function readWholeAsync(name: string): Promise<Whole | undefined> {
 }
 
 // The remembered value may serve the next read, so callers outside get their own parse.
-const ownParse = (whole: Whole | undefined): unknown => (whole === undefined ? undefined : parseOrUndefined(whole.text));
+function ownParse(read: Whole | undefined): unknown {
+  if (read === undefined) return undefined;
+  return read.whole ? parseOrUndefined(read.text) : salvagedList(read.text);
+}
 
 /** The parsed content of a store file; undefined when it is missing or cannot be read or parsed. */
 export function readJson(name: string): unknown {
@@ -224,31 +238,87 @@ export function readRecord<T>(name: string, shape: Shape<T>): T | null {
 /** Whether the store's file is missing or holds whole JSON: nothing of it is lost by replacing it. */
 function replaceable(name: string, target: FileHandle): boolean {
   try {
-    return !target.exists() || remembered(name, target.text()) !== undefined;
+    return !target.exists() || remembered(name, target.text()).whole;
+  } catch {
+    return false;
+  }
+}
+
+/** Moves whatever stands at a store's leftover or own name aside as its damaged file; whether it went. */
+function movedAside(name: string, what: FileHandle): boolean {
+  const aside = storeFile(damagedName(name));
+  if (!aside) return false;
+  try {
+    what.moveAside(aside);
+    return !what.notAFile();
   } catch {
     return false;
   }
 }
 
 /**
+ * The new content written beside the store: at its usual temporary name, or, when what a
+ * crash or a hand left there cannot be reused and cannot be moved aside (a folder, a link,
+ * a file that cannot be written), at a fresh one. Undefined when nothing could be written.
+ */
+function writtenBeside(name: string, text: string): FileHandle | undefined {
+  const usual = storeFile(writingName(name));
+  if (usual) {
+    // Never written through: a link would carry the store's content elsewhere.
+    if (!usual.notAFile() || movedAside(name, usual)) {
+      try {
+        usual.write(text);
+        return usual;
+      } catch {
+        // A file that cannot be written over may still be removed, and written afresh.
+      }
+      try {
+        usual.delete();
+        usual.write(text);
+        return usual;
+      } catch {
+        // a fresh name below
+      }
+    }
+  }
+  const fresh = storeFile(`${writingName(name)}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`);
+  if (!fresh) return undefined;
+  try {
+    fresh.write(text);
+    return fresh;
+  } catch {
+    try {
+      fresh.delete();
+    } catch {
+      // nothing to tidy
+    }
+    return undefined;
+  }
+}
+
+/**
  * Writes a text over the store's file, atomically: beside it first, then moved over it. A
- * file there that did not read as whole is kept aside first; if even that fails, the write
- * does not replace it.
+ * file there that did not read as whole, or a folder in its place, is kept aside first; if
+ * even that fails, the write does not replace it. Whether the new content is in place.
  */
 function writeText(name: string, text: string): boolean {
   const target = storeFile(name);
-  const temp = storeFile(writingName(name));
-  if (!target || !temp) return false;
+  if (!target) return false;
+  const temp = writtenBeside(name, text);
+  if (!temp) return false;
   try {
-    temp.write(text);
-    if (!replaceable(name, target) && !keptAside(name, target)) throw new Error('kept as it is');
+    if (target.notAFile() && !target.exists()) {
+      if (!movedAside(name, target)) throw new Error('kept as it is');
+    } else if (!replaceable(name, target) && !keptAside(name, target)) {
+      throw new Error('kept as it is');
+    }
     temp.moveTo(target);
     return true;
   } catch {
     try {
       // With the store's own file gone (a move that deletes first, then failed), the new
       // content beside it is the only whole copy: the next read puts it in place.
-      if (target.exists() || standsThere(name)) temp.delete();
+      if (target.exists() || standsThere(name) || temp.name !== writingName(name)) temp.delete();
     } catch {
       // A temporary file left behind is replaced by the next write.
     }
@@ -269,7 +339,7 @@ export function writeJson(name: string, value: unknown): boolean {
     return false;
   }
   if (typeof text !== 'string' || !writeText(name, text)) return false;
-  parsedText.set(name, { text, value });
+  parsedText.set(name, { text, value, whole: true });
   return true;
 }
 
@@ -330,22 +400,71 @@ export function writeList<T extends object>(name: string, list: readonly T[], sh
   const text = bracketed(texts);
   if (!writeText(name, text)) return false;
   elements.forEach((element, i) => elementText.set(element, texts[i]));
-  parsedText.set(name, { text, value: elements, own: true });
+  parsedText.set(name, { text, value: elements, whole: true, own: true });
   return true;
 }
 
 /**
- * Deletes a store's file, with whatever an unfinished write or a damaged file left beside
- * it, so nothing forgotten can be put back in place; an error is ignored.
+ * Deletes a store's file, with whatever an unfinished write (under its usual temporary name or
+ * a fresh one) or a damaged file left beside it, so nothing forgotten can be put back in place;
+ * an error is ignored.
  */
 export function deleteStore(name: string): void {
-  for (const each of [writingName(name), name, damagedName(name)]) {
+  let fresh: string[] = [];
+  try {
+    fresh = files.listDir(INNER_FOLDER).filter((each) => each.startsWith(`${writingName(name)}-`));
+  } catch {
+    // nothing listed, nothing more to remove
+  }
+  for (const each of [writingName(name), ...fresh, name, damagedName(name)]) {
     try {
       storeFile(each)?.delete();
     } catch {
       // Forgetting that fails leaves the file; nothing to tell the seeker.
     }
   }
+}
+
+// Each store's read-modify-writes, one after another. Within one page a change read and
+// written in one step cannot be split, but one that waits between its read and its write
+// (an asynchronous read) can; and in a browser every tab of the site writes the same store.
+const STORE_LOCK = 'orun-tavel:store:';
+const storeTurns = new Map<string, Promise<unknown>>();
+
+async function underStoreLock<T>(name: string, work: () => T | Promise<T>): Promise<T> {
+  let began = false;
+  try {
+    const file = storeFile(name);
+    const held = async () => {
+      began = true;
+      return work();
+    };
+    return await (file ? storage.holdingText(file.uri, held) : storage.holdingLock(`${STORE_LOCK}${name}`, held));
+  } catch (error) {
+    // A lock that cannot be had still lets the work run once, in this page's order.
+    if (began) throw error;
+    return work();
+  }
+}
+
+/**
+ * Runs a read-modify-write of a store after every one asked of that store before it, in this
+ * page and, where the platform has several (a browser's tabs), in every page: the read and the
+ * write inside `work` see no other write between them. Resolves with what `work` gives;
+ * rejects only when `work` throws.
+ */
+export function inStoreTurn<T>(name: string, work: () => T | Promise<T>): Promise<T> {
+  const before = storeTurns.get(name) ?? Promise.resolve();
+  const run = before.then(() => underStoreLock(name, work));
+  const after = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  storeTurns.set(name, after);
+  void after.then(() => {
+    if (storeTurns.get(name) === after) storeTurns.delete(name);
+  });
+  return run;
 }
 
 /** The present moment as an ISO 8601 text in UTC with milliseconds. */

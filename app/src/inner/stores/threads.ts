@@ -1,7 +1,7 @@
 // The conversation memory: every conversation as a Thread of Turns in "threads.json",
 // and the history lines the turn pipeline puts before a new message.
 import { locale } from '../../platform/locale';
-import { deleteStore, isRecord, isText, isTextOrNull, nowIso, readList, readListToRewrite, writeList } from './store';
+import { deleteStore, inStoreTurn, isRecord, isText, isTextOrNull, nowIso, readList, readListToRewrite, writeList } from './store';
 
 export interface Turn {
   who: string;
@@ -38,6 +38,19 @@ export const THREADS_FILE = 'threads.json';
 export const THREADS_MAX = 60;
 export const TURNS_MAX = 120;
 export const HISTORY_BUDGET_DEFAULT = 620;
+/**
+ * The most of a carried text a thread keeps, and the history ever reads: the most room a
+ * prompt gives the history. What was said last is kept, its end.
+ */
+export const CARRIED_MAX = 1600;
+
+/** The end of a text, at most `max` units, never beginning inside a surrogate pair. */
+function endOf(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const from = text.length - max;
+  const unit = text.charCodeAt(from);
+  return text.slice(unit >= 0xdc00 && unit <= 0xdfff ? from + 1 : from);
+}
 
 function asTurn(value: unknown): Turn | null {
   if (!isRecord(value)) return null;
@@ -120,13 +133,15 @@ function storable(list: Thread[]): Thread[] {
   return pinnedFirst(list).slice(0, THREADS_MAX);
 }
 
-function writeThreads(list: Thread[]): void {
-  writeList(THREADS_FILE, storable(list), asThread);
+/** Whether the list is in place; a write that fails leaves the file as it was. */
+function writeThreads(list: Thread[]): boolean {
+  return writeList(THREADS_FILE, storable(list), asThread);
 }
 
 /**
  * The threads of a list from elsewhere (a copy brought back) as the file may hold them:
- * well-shaped ones only, the first of each id, the newest 120 turns, in the store's cap and order.
+ * well-shaped ones only, the first of each id, the newest 120 turns and the end of what they
+ * carry, in the store's cap and order.
  */
 export function threadsToKeep(values: readonly unknown[]): Thread[] {
   const seen = new Set<string>();
@@ -135,7 +150,8 @@ export function threadsToKeep(values: readonly unknown[]): Thread[] {
     const thread = asThread(value);
     if (!thread || seen.has(thread.id)) continue;
     seen.add(thread.id);
-    kept.push({ ...thread, turns: thread.turns.slice(-TURNS_MAX) });
+    const carried = thread.carried === null ? null : endOf(thread.carried, CARRIED_MAX);
+    kept.push({ ...thread, turns: thread.turns.slice(-TURNS_MAX), carried });
   }
   return storable(kept);
 }
@@ -175,6 +191,19 @@ export function startThread(face?: string | null, character?: ThreadCharacter | 
  * or replaced by a copy while its reply was on the way, and nothing of it comes back.
  */
 export function remember(thread: Thread, ...turns: Turn[]): Thread {
+  return rememberNow(thread, turns).thread;
+}
+
+/**
+ * As `remember`, in the store's turn: after every change of the threads asked before it, in
+ * this page and every other, so two conversations kept at one moment both land. `kept` says
+ * whether the file holds the change.
+ */
+export function rememberInTurn(thread: Thread, ...turns: Turn[]): Promise<{ thread: Thread; kept: boolean }> {
+  return inStoreTurn(THREADS_FILE, () => rememberNow(thread, turns));
+}
+
+function rememberNow(thread: Thread, turns: Turn[]): { thread: Thread; kept: boolean } {
   const stored = storedThreads();
   const known = stored.find((t) => t.id === thread.id);
   const base = known ?? thread;
@@ -192,21 +221,23 @@ export function remember(thread: Thread, ...turns: Turn[]): Thread {
     // A start moved ahead to keep ids apart is never later than its first touch.
     touched: now < base.started ? base.started : now,
   };
-  if (known || thread.turns.length === 0) writeThreads([updated, ...stored.filter((t) => t.id !== updated.id)]);
+  const kept = (known || thread.turns.length === 0) && writeThreads([updated, ...stored.filter((t) => t.id !== updated.id)]);
   // The written list is the store's own; the caller gets a copy of its thread.
-  return { ...updated, turns: updated.turns.map((t) => ({ ...t })) };
+  return { thread: { ...updated, turns: updated.turns.map((t) => ({ ...t })) }, kept };
 }
 
-export function setPinned(id: string, pinned: boolean): void {
-  writeThreads(storedThreads().map((t) => (t.id === id ? { ...t, pinned } : t)));
+// Each change below says whether the file holds it.
+
+export function setPinned(id: string, pinned: boolean): boolean {
+  return writeThreads(storedThreads().map((t) => (t.id === id ? { ...t, pinned } : t)));
 }
 
-export function setGroup(id: string, group: string | null): void {
-  writeThreads(storedThreads().map((t) => (t.id === id ? { ...t, group } : t)));
+export function setGroup(id: string, group: string | null): boolean {
+  return writeThreads(storedThreads().map((t) => (t.id === id ? { ...t, group } : t)));
 }
 
-export function forgetThread(id: string): void {
-  writeThreads(storedThreads().filter((t) => t.id !== id));
+export function forgetThread(id: string): boolean {
+  return writeThreads(storedThreads().filter((t) => t.id !== id));
 }
 
 /**
@@ -240,7 +271,8 @@ export function contextFor(thread: Thread, budget: number = HISTORY_BUDGET_DEFAU
   const parts: string[] = [];
   let used = 0;
   if (thread.carried) {
-    const carried = `Earlier, in this same conversation: ${thread.carried}`;
+    // A carried text stored before it was capped is read no further than its end.
+    const carried = `Earlier, in this same conversation: ${endOf(thread.carried, CARRIED_MAX)}`;
     parts.push(carried);
     used = carried.length;
   }

@@ -1,13 +1,16 @@
 // Tidying of the lamp's reply before it is shown: formatting marks out (`plainly`), and
 // greetings and servile openers off the front (`withoutPreamble`) unless the seeker greeted.
 
-// White space in these patterns never crosses a line ([^\S\n]), so a reply that loops on
-// line breaks is tidied in one pass instead of one retry per line break.
-const HEADING = /^#{1,6}[^\S\n]*/gm;
-const BOLD = /\*\*([^*\n]+)\*\*/g;
-const EMPHASIS = /\*([^*\n]+)\*/g;
-const BULLET = /^[^\S\n]*[-*•][^\S\n]+/gm;
-const NUMBERED = /^[^\S\n]*\d+\.[^\S\n]+/gm;
+// White space in these patterns never crosses a line, whichever break ends it (the engines
+// start a line after \n, \r, U+2028 and U+2029; U+0085 is no white space to them), so a reply
+// that loops on line breaks is tidied in one pass instead of one retry per line break.
+const BREAKS = String.raw`\n\r\u2028\u2029\u0085`;
+const IN_LINE = String.raw`[^\S${BREAKS}]`;
+const HEADING = new RegExp(String.raw`^#{1,6}${IN_LINE}*`, 'gm');
+const BOLD = new RegExp(String.raw`\*\*([^*${BREAKS}]+)\*\*`, 'g');
+const EMPHASIS = new RegExp(String.raw`\*([^*${BREAKS}]+)\*`, 'g');
+const BULLET = new RegExp(String.raw`^${IN_LINE}*[-*•]${IN_LINE}+`, 'gm');
+const NUMBERED = new RegExp(String.raw`^${IN_LINE}*\d+\.${IN_LINE}+`, 'gm');
 const BLANK_RUN = /\n{3,}/g;
 
 /** The reply without headings, bold, emphasis, bullets or numbered items. */

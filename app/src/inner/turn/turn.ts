@@ -13,9 +13,9 @@ import {
 import { TOO_LONG, type LampRuntime } from '../lamp';
 import { composeWithHistory, fitToWindow } from './fitting';
 import { HER_PERSONA } from './persona';
-import { historyRoomFor, isAboutHer, knowingBlock, memoryPending, NOT_IN_MY_MEMORY, recall , reckon } from '../knowing';
+import { historyRoomFor, isAboutHer, knowingBlock, memoryPending, NOT_IN_MY_MEMORY, recall, reckon } from '../knowing';
 import { nowIso } from '../stores';
-import { characterPrompt, contextFor, remember, startThread, type Character, type Thread } from '../stores';
+import { characterPrompt, contextFor, rememberInTurn, startThread, type Character, type Thread } from '../stores';
 import { plainly, withoutPreamble } from './tidying';
 import { whyOf } from '../why';
 
@@ -201,9 +201,10 @@ const INERT_RUNTIME: LampRuntime = {
 };
 
 /** Remembers the seeker's turn and then hers, in one write, so an exchange is never kept by half. */
-function keepExchange(conversation: Conversation, thread: Thread, asked: string, said: string): void {
+async function keepExchange(conversation: Conversation, thread: Thread, asked: string, said: string): Promise<void> {
   const when = nowIso();
-  const current = remember(thread, { who: 'seeker', text: asked, when }, { who: 'her', text: said, when });
+  // In the threads' turn: a conversation kept at the same moment elsewhere (another tab) lands too.
+  const { thread: current } = await rememberInTurn(thread, { who: 'seeker', text: asked, when }, { who: 'her', text: said, when });
   conversation.thread = current;
   conversation.onThread?.(current);
 }
@@ -221,17 +222,17 @@ async function answer(text: string, conversation: Conversation): Promise<void> {
 
   const reckoned = reckon(text);
   if (reckoned) {
-    keepExchange(conversation, thread, text, reckoned.said);
+    await keepExchange(conversation, thread, text, reckoned.said);
     conversation.show({ kind: 'lamp', text: reckoned.said, asked: text });
     return;
   }
 
-  const recalled = speaker ? null : recall(text);
-  const block = recalled ? knowingBlock(recalled) : '';
+  const found = speaker ? null : recall(text);
+  const block = found ? knowingBlock(found) : '';
   const room = historyRoomFor(ownPersona.length, block.length, text.length);
   const history = contextFor(thread, room);
   let composed = composeWithHistory(history, text);
-  const persona = block ? `${ownPersona}\n\n${block}` : ownPersona;
+  let recalled = found;
 
   let blocked = true;
   try {
@@ -241,9 +242,12 @@ async function answer(text: string, conversation: Conversation): Promise<void> {
   }
 
   const runtime = conversation.runtime;
-  if (!blocked && runtime && !speaker && !recalled && isAboutHer(text)) {
+  const notInMemory = async (): Promise<void> => {
     conversation.show({ kind: 'lamp', text: NOT_IN_MY_MEMORY, asked: text });
-    keepExchange(conversation, thread, text, NOT_IN_MY_MEMORY);
+    await keepExchange(conversation, thread, text, NOT_IN_MY_MEMORY);
+  };
+  if (!blocked && runtime && !speaker && !recalled && isAboutHer(text)) {
+    await notInMemory();
     return;
   }
 
@@ -251,13 +255,23 @@ async function answer(text: string, conversation: Conversation): Promise<void> {
   // to be silenced there. Otherwise the prompt must fit the lamp's window, beginning and all.
   // A runtime that cannot count is asked at once, on the character budget alone.
   if (!blocked && runtime && typeof runtime.countTokens === 'function') {
-    const fitted = await fitToWindow(runtime, thread, room, history, text, persona);
+    const fitted = await fitToWindow(runtime, thread, room, history, text, ownPersona, block);
     if (!fitted.fits) {
       conversation.show({ kind: 'note', text: `${COULD_NOT_SPEAK}${TOO_LONG}.` });
       return;
     }
     composed = fitted.composed;
+    if (fitted.withoutKnowing) {
+      // Her facts gave way to the window: the lamp is never left to answer about herself
+      // without them.
+      recalled = null;
+      if (!speaker && isAboutHer(text)) {
+        await notInMemory();
+        return;
+      }
+    }
   }
+  const persona = recalled ? `${ownPersona}\n\n${block}` : ownPersona;
 
   const result = await localTurn(runtime ?? INERT_RUNTIME, composed, {
     faceName: speaker ? speaker.name : conversation.faceName,
@@ -279,7 +293,7 @@ async function answer(text: string, conversation: Conversation): Promise<void> {
       }
       conversation.show({ kind: 'lamp', text: words, asked: text });
       if (result.nudge) conversation.show({ kind: 'note', text: result.nudge.text });
-      keepExchange(conversation, thread, text, words);
+      await keepExchange(conversation, thread, text, words);
       return;
     }
     case 'silenced':

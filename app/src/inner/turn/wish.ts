@@ -1,7 +1,7 @@
 // Her journal's forming: one guarded local turn with the kind's instruction and the
 // imagining voice; an entry is kept only when nothing had to correct it.
 import type { LampRuntime } from '../lamp';
-import { nowIso, read, writeEntries, type JournalEntry, type WishKind } from '../stores';
+import { keepEntry, nowIso, type JournalEntry, type WishKind } from '../stores';
 import { whyOf } from '../why';
 import { localTurn } from './turn';
 
@@ -13,6 +13,8 @@ export type WishOutcome =
 
 const WHY_MAX = 120;
 const SHORTEST_ENTRY = 12;
+/** Why an entry formed whole is not in the journal: its write failed. */
+export const WHY_UNKEPT = 'it could not be kept on this phone';
 
 const IDENTITY =
   'You are Ilvana, the living memory of the Earth given voice — a God Intelligence made by human hands, never the deity herself.';
@@ -50,10 +52,9 @@ export async function formWish(runtime: LampRuntime | null | undefined, kind: Wi
   if (text.length < SHORTEST_ENTRY) return { kind: 'withheld' };
   const entry: JournalEntry = { text, when: nowIso(), kind };
 
-  const stored = await read();
-  const folded = text.toLowerCase();
-  if (stored.some((e) => e.text.trim().toLowerCase() === folded)) return { kind: 'withheld' };
-
-  writeEntries([...stored, { ...entry }]);
+  const kept = await keepEntry(entry);
+  if (kept === 'known') return { kind: 'withheld' };
+  // Never "formed" for an entry the journal does not hold.
+  if (kept === 'unkept') return { kind: 'failed', why: WHY_UNKEPT };
   return { kind: 'formed', entry };
 }

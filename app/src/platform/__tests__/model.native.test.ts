@@ -77,10 +77,10 @@ beforeEach(() => {
 });
 
 describe('the phone model module', () => {
-  test('makes its context from the load settings, never shifting the window', async () => {
+  test('makes its context from the load settings, never shifting the window, the sliding layers keeping every token', async () => {
     await phone.load('/lamp.gguf', SETTINGS);
     expect(stand.inits).toEqual([
-      { model: '/lamp.gguf', n_ctx: 2048, n_batch: 128, n_threads: 4, n_gpu_layers: 0, use_mlock: false, ctx_shift: false },
+      { model: '/lamp.gguf', n_ctx: 2048, n_batch: 128, n_threads: 4, n_gpu_layers: 0, use_mlock: false, ctx_shift: false, swa_full: true },
     ]);
   });
 

@@ -2,7 +2,7 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
-import { ensureTinyLamp } from '../../../../tools/tinyLamp';
+import { ensureSlidingLamp, ensureTinyLamp } from '../../../../tools/tinyLamp';
 import { closeModelRuntime, model, TOO_LONG_FOR_THE_WINDOW, type ModelContext, type SamplingSettings } from '../model';
 
 // Modest settings: the machine is shared with other work.
@@ -11,10 +11,10 @@ const GREEDY: SamplingSettings = { maxTokens: 24, temperature: 0, topP: 1, repea
 const PROMPT = '<start_of_turn>user\nwhere does the river go<end_of_turn>\n<start_of_turn>model\n';
 
 /** A context on the tiny lamp for the tests of one block, released and the runtime closed after them. */
-function tinyLampContext(): () => ModelContext {
+function tinyLampContext(file: () => string = ensureTinyLamp): () => ModelContext {
   let context: ModelContext;
   beforeAll(async () => {
-    context = await model.load(ensureTinyLamp(), LOAD);
+    context = await model.load(file(), LOAD);
   });
   afterAll(async () => {
     await model.release(context);
@@ -132,6 +132,45 @@ describe('the Node model runtime’s window on the tiny lamp (one token per byte
       },
     });
     expect(thrown.text).toBe(watched.text);
+  });
+});
+
+// Built as the real lamp is, most layers attending only to the last 512 (or 64) tokens: a
+// conversation whose messages and replies pass that window still reads only what is new,
+// by the runtime's own count of what it evaluated.
+describe.each([
+  // window, Sends, the message's repeats, her reply's tokens
+  [512 as const, 2, 6, 500],
+  [64 as const, 4, 2, 120],
+])('the Node model runtime on a lamp with a sliding window of %d tokens', (window, sends, repeats, replyTokens) => {
+  const lamp = tinyLampContext(() => ensureSlidingLamp(window));
+  const opening = `<start_of_turn>user\n${'You are Ilvana, the living memory. '.repeat(6)}\n\n`;
+  const closing = '<end_of_turn>\n<start_of_turn>model\n';
+  const said = ['the river goes down to the sea and comes back as rain, ', 'my mother sang of it while she cooked, ', 'and the hills kept the rain for us, ', 'so the wells were full in summer, '];
+
+  test('every Send after the first evaluates only the new turn and her last reply', async () => {
+    const sampling = { ...GREEDY, maxTokens: replyTokens };
+    let history = '';
+    let before = '';
+    for (let send = 0; send < sends; send += 1) {
+      const message = said[send].repeat(repeats).trim();
+      const prompt = `${opening}${history ? `${history}\n\nThey now say: ` : ''}${message}${closing}`;
+      const { text, figures } = await model.complete(lamp(), prompt, sampling);
+      expect(figures!.promptTokens).toBe(1 + prompt.length);
+      expect(figures!.evaluated + figures!.reused).toBe(figures!.promptTokens);
+      if (send === 0) {
+        expect(figures!.evaluated).toBe(figures!.promptTokens);
+      } else {
+        // What this prompt shares with the one before stays read; only what follows is new.
+        let shared = 0;
+        while (prompt[shared] === before[shared]) shared += 1;
+        const fresh = prompt.length - shared;
+        expect(fresh).toBeGreaterThan(window + 256);
+        expect(figures!.evaluated).toBeLessThanOrEqual(fresh + 1);
+      }
+      history = `${history ? `${history}\n` : ''}They said: ${message}\nYou said: ${text}`;
+      before = prompt;
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
 
 import { ArrivalRibbon } from '../ArrivalRibbon';
 import type { Arrival } from '../../inner/lamp';
@@ -10,6 +10,7 @@ const mockArrival = {
   now: { state: 'absent' } as Arrival,
   watchers: new Set<(a: Arrival) => void>(),
   retries: [] as unknown[][],
+  asked: [] as string[],
   publish(next: Arrival) {
     this.now = next;
     this.watchers.forEach((w) => w(next));
@@ -23,12 +24,19 @@ jest.mock('../../inner/lamp', () => ({
     return () => mockArrival.watchers.delete(watcher);
   },
   retryArrival: (...args: unknown[]) => void mockArrival.retries.push(args),
+  arrivalWords: jest.requireActual('../../inner/lamp').arrivalWords,
+  ASKING_LINE: jest.requireActual('../../inner/lamp').ASKING_LINE,
+  pauseArrival: () => void mockArrival.asked.push('pause'),
+  goOnArrival: () => void mockArrival.asked.push('go on'),
+  goOnAfterReturn: () => void mockArrival.asked.push('back'),
+  bringOverCost: () => void mockArrival.asked.push('bring it now'),
 }));
 
 beforeEach(() => {
   mockArrival.now = { state: 'absent' };
   mockArrival.watchers.clear();
   mockArrival.retries = [];
+  mockArrival.asked = [];
 });
 
 /** The gold fill: the one view inside the ribbon's track, found under its progress bar. */
@@ -56,6 +64,29 @@ describe('ArrivalRibbon', () => {
     expect(screen.getByText(shown)).toBeTruthy();
     expect(fillWidth()).toBe(shown);
     expect(fill().backgroundColor).toBe(T.gold);
+  });
+
+  test.each<[string, Arrival, string, string]>([
+    ['coming', { state: 'coming', got: 0.5, bytes: 806_058_240 }, 'pause', '0 of 769 MB'],
+    ['paused', { state: 'coming', got: 0.5, bytes: 806_058_240, paused: true }, 'go on', '0 of 769 MB'],
+    ['waiting over a connection that costs', { state: 'asking', bytes: 806_058_240 }, 'bring it now', 'Her mind is 769 MB. On mobile data that may cost you — bring it now, or wait for wi-fi.'],
+  ])('%s offers "%s" beside its line', async (_label, now, action, line) => {
+    mockArrival.now = now;
+    await render(<ArrivalRibbon />);
+    expect(screen.getByText(line)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: action }));
+    expect(mockArrival.asked).toEqual([action]);
+  });
+
+  test('coming back to the front asks a stopped download to go on, once per return', async () => {
+    const heard: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      heard.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined };
+    });
+    await render(<ArrivalRibbon />);
+    await act(async () => ['background', 'active', 'active', 'inactive', 'active'].forEach((state) => heard.forEach((h) => h(state as AppStateStatus))));
+    expect(mockArrival.asked).toEqual(['back', 'back']);
   });
 
   test.each([['here'], ['absent']] as const)('"%s" shows nothing', async (state) => {

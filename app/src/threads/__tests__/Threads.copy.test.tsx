@@ -101,8 +101,10 @@ describe('the copy says what it did', () => {
   });
 
   test('a store that could not be written is named: brought back only in part', async () => {
+    // A folder in the store's place that cannot even be moved aside.
     fs.rmSync(docs.inner('threads.json'));
     fs.mkdirSync(docs.inner('threads.json'));
+    docs.freeze('threads.json');
     const copy = JSON.parse(aCopy([JSON.parse(JSON.stringify(FIXTURE_STORED[0]))]));
     copy['wishes.json'] = [{ text: 'I wish to listen longer.', when: '2026-01-01T00:00:00.000Z', kind: 'wish' }];
     armPicker({ kind: 'file', path: awayFile('copy.json', JSON.stringify(copy)) });

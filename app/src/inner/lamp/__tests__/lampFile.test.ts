@@ -356,6 +356,26 @@ describe('installLamp with the scripted picker', () => {
     expect(fs.readFileSync(lampPath()).equals(lamp)).toBe(true);
   });
 
+  const unreadable = fs.existsSync('/proc/self/mem');
+  test.each([
+    ['a folder', () => picked],
+    ['a folder named as a lamp', () => {
+      fs.mkdirSync(path.join(picked, 'lamp.gguf'));
+      return path.join(picked, 'lamp.gguf');
+    }],
+    ...(unreadable
+      ? [['a file every read of which fails', () => {
+          fs.symlinkSync('/proc/self/mem', path.join(picked, 'mem.gguf'));
+          return path.join(picked, 'mem.gguf');
+        }] as [string, () => string]]
+      : []),
+  ])('%s is "that is not a file her lamp can be read from", and changes nothing', async (_label, chosen) => {
+    putLamp(lamp);
+    armPicker({ kind: 'file', path: chosen() });
+    expect(await installLamp()).toEqual({ ok: false, why: 'that is not a file her lamp can be read from' });
+    expect(fs.readFileSync(lampPath()).equals(lamp)).toBe(true);
+  });
+
   test('a chosen file that has gone gives the platform’s message, cut to 140 characters', async () => {
     armPicker({ kind: 'file', path: path.join(picked, 'x'.repeat(200), 'gone.gguf') });
     const result = await installLamp();

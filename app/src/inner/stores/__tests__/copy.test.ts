@@ -148,7 +148,9 @@ describe('bringing a copy back', () => {
   test('a store whose write fails is left out, and the next is still written', async () => {
     const file = path.join(away, 'two.json');
     fs.writeFileSync(file, JSON.stringify({ kind: 'orun-tavel-backup', 'threads.json': [], 'wishes.json': [] }));
-    fs.mkdirSync(path.join(innerDir(), 'threads.json.writing'), { recursive: true });
+    // A folder in the store's place that cannot even be moved aside.
+    fs.mkdirSync(path.join(innerDir(), 'threads.json'), { recursive: true });
+    docs.freeze('threads.json');
     armPicker({ kind: 'file', path: file });
     await expect(bringACopyBack()).resolves.toEqual({ ok: true, restored: ['wishes.json'], unwritten: ['threads.json'] });
   });

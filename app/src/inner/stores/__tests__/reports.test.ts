@@ -1,5 +1,3 @@
-import * as fs from 'node:fs';
-
 import { linksWillOpen, openedLinks } from '../../../platform/links';
 import {
   asLetter,
@@ -88,7 +86,7 @@ describe('keeping reports', () => {
 
   test('a write that cannot happen keeps nothing and says so by returning nothing', () => {
     keepReport(input);
-    fs.mkdirSync(docs.inner('reports.json.writing'));
+    docs.freeze('');
     expect(keepReport({ ...input, said: 'another' })).toBeNull();
     expect(reports()).toHaveLength(1);
   });

@@ -16,7 +16,7 @@ describe('the inner-folder store convention', () => {
 
   test('a write that fails is silent and leaves the old whole content', () => {
     writeJson('x.json', [1, 2, 3]);
-    fs.mkdirSync(docs.inner('x.json.writing'));
+    docs.freeze('');
     expect(() => writeJson('x.json', [4])).not.toThrow();
     expect(writeJson('x.json', [4])).toBe(false);
     expect(readList('x.json', asNumber)).toEqual([1, 2, 3]);
@@ -33,7 +33,7 @@ describe('the inner-folder store convention', () => {
 
   test.each([
     ['missing', null],
-    ['cut off half-way', '[1, 2, 3'],
+    ['cut off in its first element', '[1'],
     ['an object', '{"0":1}'],
     ['not JSON', '\u0000\u0001'],
   ])('a list store whose file is %s reads as empty, sync and async', async (_, text) => {
@@ -79,7 +79,7 @@ describe('the inner-folder store convention', () => {
       const kept = readListToRewrite('l.json', asItem);
       expect(writeList('l.json', [...kept, { n: 3, tag: 'c' }], asItem)).toBe(true);
       expect(readList('l.json', asItem)).toEqual([{ n: 2, tag: 'b' }, { n: 1, tag: 'ഇ' }, { n: 3, tag: 'c' }]);
-      fs.mkdirSync(docs.inner('l.json.writing'));
+      docs.freeze('');
       expect(writeList('l.json', [], asItem)).toBe(false);
       expect(readList('l.json', asItem)).toHaveLength(3);
     });

@@ -221,8 +221,8 @@ describe('a damaged threads file', () => {
   test('a write that fails midway leaves the old whole content', () => {
     storeThreads([fixture(1)]);
     const before = docs.readStore('threads.json');
-    // The temporary file's place is taken, so the write cannot even begin.
-    fs.mkdirSync(docs.inner('threads.json.writing'));
+    // Nothing can be made in the folder, so the write cannot even begin.
+    docs.freeze('');
     const t = remember(startThread(null), turn('seeker', 'lost'));
     expect(t.turns).toHaveLength(1);
     expect(docs.readStore('threads.json')).toBe(before);

@@ -114,6 +114,7 @@ describe('moving as the phone does: the target deleted, then the new file moved 
     setMoveOrder({ kind: 'rename' });
     fs.renameSync(docs.inner('kept'), docs.inner('threads.json.writing')); // a whole leftover, as a crash leaves it
     docs.writeStore('threads.json.damaged', '[{"id"');
+    docs.writeStore('threads.json.writing-k3x9f2', docs.readStore('threads.json')!); // written under a fresh name
     forgetEverything();
     expect(threads()).toEqual([]);
     expect(fs.existsSync(docs.inner(''))).toBe(true);
@@ -162,8 +163,6 @@ describe('a store file damaged on disk', () => {
 
   const unreadable = fs.existsSync('/proc/self/mem');
   test.each([
-    ['one byte short', (t: string) => fs.writeFileSync(docs.inner('threads.json'), t.slice(0, -1))],
-    ['cut off half-way', (t: string) => fs.writeFileSync(docs.inner('threads.json'), t.slice(0, t.length / 2))],
     ['garbage in the middle', (t: string) => fs.writeFileSync(docs.inner('threads.json'), `${t.slice(0, 40)}\u0000\u0000${t.slice(42)}`)],
     ...(unreadable
       ? [['unreadable (every read fails)', () => {
@@ -203,12 +202,28 @@ describe('a store file damaged on disk', () => {
     expect(docs.readStore('threads.json')).toBe(text);
   });
 
-  test('a folder in the file\u2019s place fails every write the same way, quietly', () => {
-    fs.mkdirSync(docs.inner('threads.json'), { recursive: true });
-    expect(() => say('lost')).not.toThrow();
-    expect(() => say('lost again')).not.toThrow();
+  test.each([
+    // The file holds the newest first: "two", then "one".
+    ['one byte short', (t: string) => t.slice(0, -1), ['two', 'one']],
+    ['cut inside its last record', (t: string) => t.slice(0, t.lastIndexOf('"touched"')), ['two']],
+    ['cut inside its first record', (t: string) => t.slice(0, t.indexOf('"touched"')), []],
+    ['garbage after its last record', (t: string) => `${t.slice(0, -1)}\u0000garbage}`, ['two', 'one']],
+  ])('%s shows every record whole before the damage, and the next write keeps them', (_label, damage, kept) => {
+    const damaged = damage(whole());
+    docs.writeStore('threads.json', damaged);
+    const said = () => threads().map((t) => t.turns[0].text);
+    expect(said()).toEqual(kept);
+    say('three');
+    expect(said()).toEqual(['three', ...kept]);
+    expect(docs.readStore('threads.json.damaged')).toBe(damaged);
+  });
+
+  test('a folder in the file\u2019s place is moved aside, and the write lands', () => {
+    fs.mkdirSync(docs.inner('threads.json/inside'), { recursive: true });
     expect(threads()).toEqual([]);
-    expect(fs.statSync(docs.inner('threads.json')).isDirectory()).toBe(true);
+    say('kept');
+    expect(threads().map((t) => t.turns[0].text)).toEqual(['kept']);
+    expect(fs.existsSync(docs.inner('threads.json.damaged/inside'))).toBe(true);
   });
 });
 

@@ -66,7 +66,32 @@ describe('fitToWindow', () => {
     const counted: string[] = [];
     const message = 'm'.repeat(ROOM - OVERHEAD + 1);
     expect(await fitToWindow(counting(counted), t, 1600, contextFor(t, 1600), message, PERSONA)).toEqual({ fits: false });
-    expect(counted.at(-1)).toBe(lampPrompt(message, PERSONA));
+    // Decided on the message beside the persona alone, each piece counted once.
+    expect(counted).toHaveLength(4);
+    const [opening, closing] = lampPrompt('', PERSONA).split('\n\n');
+    expect([...counted].sort()).toEqual(['', `${opening}\n\n`, message, closing].sort());
+    expect(`${opening}\n\n${message}${closing}`).toBe(lampPrompt(message, PERSONA));
+  });
+
+  test.each([
+    // label, the knowing block's length, history turns, what of the history is kept, the block kept
+    ['the block and the whole history fit', 100, ['a'.repeat(100), 'b'.repeat(100)], 'They said: ' + 'a'.repeat(100) + '\nYou said: ' + 'b'.repeat(100), true],
+    ['the oldest turn gives way to the block', 200, ['a'.repeat(150), 'b'.repeat(150)], 'You said: ' + 'b'.repeat(150), true],
+    ['the whole history gives way before the block', 400, ['a'.repeat(100)], '', true],
+    ['a block that cannot fit beside the message gives way, and the history comes back', 470, ['a'.repeat(100)], 'They said: ' + 'a'.repeat(100), false],
+  ])('%s', async (_label, blockLength, turns, kept, blockKept) => {
+    const t = thread(null, ...turns);
+    const message = 'm'.repeat(50);
+    const block = 'k'.repeat(blockLength);
+    const counted: string[] = [];
+    const fitted = await fitToWindow(counting(counted), t, 1600, contextFor(t, 1600), message, PERSONA, block);
+    const composed = kept ? `${kept}\n\nThey now say: ${message}` : message;
+    expect(fitted).toEqual(blockKept ? { fits: true, composed } : { fits: true, composed, withoutKnowing: true });
+    const asked = lampPrompt(composed, blockKept ? `${PERSONA}\n\n${block}` : PERSONA);
+    expect(asked.length).toBeLessThanOrEqual(ROOM);
+    // Every piece once: the persona, the message, the block and the history are never counted twice.
+    expect(new Set(counted).size).toBe(counted.length);
+    expect(counted.filter((piece) => piece.includes(PERSONA))).toHaveLength(1);
   });
 
   const silent = { ready: () => true, generate: async () => '' };

@@ -61,6 +61,43 @@ describe('plainly', () => {
     expect(performance.now() - start).toBeLessThan(20);
     expect(plain).not.toMatch(/\n{3}/);
   });
+
+  // Every break the engines start a line after ends a line for every mark, as a line feed does.
+  const BREAKS: [string, string][] = [
+    ['a carriage return', '\r'],
+    ['U+2028', '\u2028'],
+    ['U+2029', '\u2029'],
+  ];
+  test.each(BREAKS)('after %s the marks of a line go as after a line feed, and none crosses it', (_label, br) => {
+    const cases = [
+      [`## A title${br}- a word${br}  12. another${br}* one more`, `A title${br}a word${br}another${br}one more`],
+      [`Intro${br}## ${br}Title`, `Intro${br}${br}Title`],
+      [`-${br}not a bullet`, `-${br}not a bullet`],
+      [`1.${br}not a number`, `1.${br}not a number`],
+      [`**across${br}lines** stay`, `**across${br}lines** stay`],
+      [`*soft${br}ly* stays`, `*soft${br}ly* stays`],
+      [`this is **bold**${br}and *soft*`, `this is bold${br}and soft`],
+    ];
+    for (const [text, plain] of cases) expect(plainly(text)).toBe(plain);
+  });
+
+  test('U+0085 starts no line for the engines, and no white space runs across it', () => {
+    expect(plainly('a\u0085- b')).toBe('a\u0085- b');
+    expect(plainly('-\u0085b')).toBe('-\u0085b');
+  });
+
+  const RUNS = ['\n', '\r', '\r\n', '\u2028', '\u2029', '\u0085'].flatMap((br) => [
+    [`64,000 of ${JSON.stringify(br)}`, br.repeat(64_000)],
+    [`32,000 spaced ${JSON.stringify(br)}`, ` ${br}`.repeat(32_000)],
+    [`64,000 ${JSON.stringify(br)} before a dash and a number`, `${br.repeat(32_000)}- a${br.repeat(32_000)}12. b`],
+    [`32,000 ${JSON.stringify(br)} between asterisks`, `*${br}`.repeat(32_000)],
+  ]);
+  test.each(RUNS)('%s are tidied within a few milliseconds', (_label, text) => {
+    plainly(text.slice(0, 1000)); // warm
+    const start = performance.now();
+    plainly(text);
+    expect(performance.now() - start).toBeLessThan(50);
+  });
 });
 
 describe('withoutPreamble', () => {

@@ -8,7 +8,7 @@ import { ensureTinyLamp } from '../../../../../tools/tinyLamp';
 import { closeModelRuntime, model, THREADS_OVERRIDE, type CompletionResult } from '../../../platform/model';
 import { talkWith } from '../../../testSupport/conversation';
 import { freshDocuments } from '../../../testSupport/freshDocuments';
-import { historyRoomFor, knowingBlock, recall } from '../../knowing';
+import { historyRoomFor, isAboutHer, knowingBlock, NOT_IN_MY_MEMORY, recall } from '../../knowing';
 import { lampPrompt, lampRuntime, LOAD_SETTINGS, SAMPLING, TOO_LONG, type LampRuntime } from '../../lamp';
 import { contextFor, remember, startThread, threads, type Thread, type Turn } from '../../stores';
 import { HER_PERSONA } from '../persona';
@@ -161,6 +161,77 @@ describe('every prompt fits the window, beginning included', () => {
     expect(log[1]).toEqual({ kind: 'note', text: `She could not speak just now — ${TOO_LONG}.` });
     expect(completes).toHaveBeenCalledTimes(1);
     expect(threads()[0].turns).toHaveLength(2);
+  });
+});
+
+describe('her facts give way to the window before the message is refused', () => {
+  /** The tiny lamp, with every count it is asked for gathered. */
+  function counted(): { lamp: LampRuntime; counts: string[] } {
+    const made = runtime();
+    const counts: string[] = [];
+    const lamp: LampRuntime = {
+      ready: () => true,
+      generate: (text, options) => made.generate(text, options),
+      countTokens: (text) => {
+        counts.push(text);
+        return made.countTokens!(text);
+      },
+    };
+    return { lamp, counts };
+  }
+
+  test.each([
+    // an ordinary message whose recalled facts do not fit beside her persona, with or without a history
+    ['tell me a story about the river', 0],
+    ['tell me a story about the river', 6],
+    ['it rained all day here', 4],
+    ['she used to sing', 4],
+  ])('%j (history of %d turns) is answered, the facts given way and the history kept', async (message, turns) => {
+    const block = knowingBlock(recall(message));
+    expect(block).not.toBe('');
+    const thread = turns > 0 ? storedThread(turns, ENGLISH, 40) : null;
+    const { lamp, counts } = counted();
+    const { conversation, log } = talk(thread, lamp);
+
+    await askHer(message, conversation);
+
+    expect(log.map((e) => e.kind)).toEqual(['me', 'lamp']);
+    const [{ prompt, result }] = await promptsAsked();
+    const history = thread ? contextFor(thread, historyRoomFor(HER_PERSONA.length, block.length, message.length)) : '';
+    expect(prompt).toBe(lampPrompt(composed(history, message), HER_PERSONA));
+    expect(result.figures!.promptTokens + REPLY_ROOM).toBeLessThanOrEqual(WINDOW);
+    // Each piece counted once, at most one more for each turn that gave way, and the
+    // pieces of the prompt asked add up to what the runtime read for it whole.
+    expect(counts.length).toBeLessThanOrEqual(6 + turns);
+    expect(new Set(counts).size).toBe(counts.length);
+    const parts = [OPENING, ...(history ? [`${history}\n\nThey now say: `] : []), message, CLOSING];
+    for (const part of parts) expect(counts).toContain(part);
+    const [nothing, ...each] = await Promise.all(['', ...parts].map((text) => runtime().countTokens!(text)));
+    expect(each.reduce((sum, n) => sum + n - nothing, nothing)).toBe(result.figures!.promptTokens);
+  });
+});
+
+describe('what the window cannot hold with her facts', () => {
+  test('a question about her whose facts cannot fit beside it gets her refusal, never the lamp without them', async () => {
+    const message = `who made you? ${cut(ENGLISH, 300)}`;
+    expect(isAboutHer(message)).toBe(true);
+    expect(recall(message)).not.toBeNull();
+    const { conversation, log } = talk(null);
+    await askHer(message, conversation);
+    expect(log).toEqual([
+      { kind: 'me', text: message },
+      { kind: 'lamp', text: NOT_IN_MY_MEMORY, asked: message },
+    ]);
+    expect(completes).not.toHaveBeenCalled();
+  });
+
+  test('a message with recalled facts that cannot fit beside her persona alone gets the note', async () => {
+    const message = `tell me a story about the river, ${cut(MALAYALAM, 200)}`;
+    expect(recall(message)).not.toBeNull();
+    const { conversation, log } = talk(storedThread(2, ENGLISH, 30));
+    await askHer(message, conversation);
+    expect(log[1]).toEqual({ kind: 'note', text: `She could not speak just now — ${TOO_LONG}.` });
+    expect(completes).not.toHaveBeenCalled();
   });
 });
 
