@@ -15,6 +15,10 @@ export interface FaceState {
   emotion: string;
   gesture: string | null;
   gaze: [number, number];
+  /** What she is drawn on: the GPU's stage or a 2D canvas. */
+  stage: 'webgl' | '2d';
+  /** The frames drawn so far. */
+  frames: number;
 }
 
 export type Checked = Window & typeof globalThis & {

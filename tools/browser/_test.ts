@@ -3,7 +3,7 @@
 // watcher that fails a test on any page error, error-level console message, failed request,
 // status of 400 or more, or request off the app's own origin, unless the test declares what it
 // expects with `test.use({ allow: { console: [RegExp], requests: [RegExp] } })`.
-import { test as base, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from '@playwright/test';
+import { test as base, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -99,7 +99,7 @@ interface TestFixtures {
   /** A context of the phone of the config, or with these options, watched, closed after the test. */
   newContext: (options?: BrowserContextOptions, from?: Browser) => Promise<BrowserContext>;
   /** A screenshot in test-output/ under `name`, attached to the report. */
-  shot: (name: string, target?: Page) => Promise<void>;
+  shot: (name: string, target?: Page | Locator) => Promise<void>;
   /** Another server of the build (without isolation headers, say); its origin counts as the app's. */
   serve: (options?: { isolation?: boolean }) => Promise<string>;
   /** Counts another origin as the app's. */

@@ -1,20 +1,23 @@
 // Her drawn page in Chromium, on Playwright's clock: alone, embedded and standalone (not blank,
 // clipped to its circle, the hint by width, the aura's move, a name it does not know, reduced
-// motion at rest); sealed (a fetch never reaches a loopback server, a link in the web build's
-// frame is not followed, storage there throws while she still draws); and the web build as a
-// crossed seeker: her face drawn on Home, the breath lamp held with the mouse.
-import type { BrowserContext, BrowserContextOptions, Frame, Page } from '@playwright/test';
+// motion at rest; the GPU's stage and the 2D one drawing the same picture, the 2D one taking
+// over from a lost context; her texts as before in a page written in ASCII); sealed (a fetch
+// never reaches a loopback server, a link in the web build's frame is not followed, storage
+// there throws while she still draws); and the web build as a crossed seeker: her face drawn
+// on Home, on every load as the window's screenshot shows it, the breath lamp held with the mouse.
+import type { Browser, BrowserContext, BrowserContextOptions, Frame, Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { ROOT } from './_paths';
-import { STORE_KEY, boxOf, button, text, thresholdVersion } from './_seeker';
+import { STORE_KEY, boxOf, button, cross, text, thresholdVersion } from './_seeker';
 import type { Checked } from './_page';
 import { expect, test } from './_test';
 
-type NewContext = (options?: BrowserContextOptions) => Promise<BrowserContext>;
+type NewContext = (options?: BrowserContextOptions, from?: Browser) => Promise<BrowserContext>;
+type Shot = (name: string, target?: Page | Locator) => Promise<void>;
 
 // The app's injection of a feeling, word for word as LivingFace writes it.
 const injection = (feeling: string) =>
@@ -46,20 +49,29 @@ const SHOW = (hidden: boolean) => {
 };
 
 /** Opens her page alone in a fresh context on a fake clock. */
-async function alone(newContext: NewContext, { viewport, query = null, reduce = false }: { viewport: { width: number; height: number }; query?: string | null; reduce?: boolean }) {
-  const context = await newContext({ viewport, deviceScaleFactor: 3, hasTouch: false, reducedMotion: reduce ? 'reduce' : 'no-preference' });
+async function alone(
+  newContext: NewContext,
+  { viewport, query = null, reduce = false, from, before = '' }: { viewport: { width: number; height: number }; query?: string | null; reduce?: boolean; from?: Browser; before?: string },
+) {
+  const context = await newContext({ viewport, deviceScaleFactor: 3, hasTouch: false, reducedMotion: reduce ? 'reduce' : 'no-preference' }, from);
   const page = await context.newPage();
   await page.clock.install({ time: new Date('2026-03-01T12:00:00Z') });
-  await page.setContent(pageWith(query).replace('<head>', `<head><script>${COUNT_FRAMES}</script>`));
+  await page.setContent(pageWith(query).replace('<head>', `<head><script>${COUNT_FRAMES}</script>${before}`));
   return page;
 }
 
 /** What is painted on a canvas of the page (or of a frame): the share of pixels and their centre. */
 function painted(target: Page | Frame, id: string) {
   return target.evaluate((canvasId) => {
+    // The stage may be drawn in WebGL: read what it shows through a 2D copy.
     const canvas = document.getElementById(canvasId) as HTMLCanvasElement;
     const { width, height } = canvas;
-    const data = (canvas.getContext('2d') as CanvasRenderingContext2D).getImageData(0, 0, width, height).data;
+    const copy = document.createElement('canvas');
+    copy.width = width;
+    copy.height = height;
+    const g = copy.getContext('2d') as CanvasRenderingContext2D;
+    g.drawImage(canvas, 0, 0);
+    const data = g.getImageData(0, 0, width, height).data;
     let count = 0;
     let sx = 0;
     let sy = 0;
@@ -99,6 +111,90 @@ async function paintedOutsideCircle(page: Page, png: Buffer) {
     return outside;
   }, png.toString('base64'));
 }
+
+/**
+ * What the window itself shows inside her round frame, from a screenshot of the page: the
+ * pixels well inside the circle, binned to 4 bits a channel. `colours` counts the bins that
+ * hold at least 0.3 % of those pixels; `top` is the share of the commonest bin.
+ */
+async function shownInCircle(judge: Page, png: Buffer) {
+  return judge.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const g = canvas.getContext('2d') as CanvasRenderingContext2D;
+    g.drawImage(img, 0, 0);
+    const { data } = g.getImageData(0, 0, img.width, img.height);
+    const r = Math.min(img.width, img.height) / 2 - 6 * (img.width / 210);
+    const bins = new Map<number, number>();
+    let inside = 0;
+    for (let y = 0; y < img.height; y++) {
+      for (let x = 0; x < img.width; x++) {
+        if (Math.hypot(x + 0.5 - img.width / 2, y + 0.5 - img.height / 2) > r) continue;
+        const at = (y * img.width + x) * 4;
+        const bin = ((data[at] >> 4) << 8) | ((data[at + 1] >> 4) << 4) | (data[at + 2] >> 4);
+        bins.set(bin, (bins.get(bin) ?? 0) + 1);
+        inside++;
+      }
+    }
+    const counts = Array.from(bins.values());
+    return { colours: counts.filter((n) => n >= inside * 0.003).length, top: Math.max(...counts) / inside };
+  }, png.toString('base64'));
+}
+
+/** How far two screenshots of one size are apart: the mean of each pixel's largest channel
+ * difference, and the share of pixels that differ by more than 48 in a channel. */
+async function apart(judge: Page, a: Buffer, b: Buffer) {
+  return judge.evaluate(
+    async ([one, two]) => {
+      const pixels = async (b64: string) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${b64}`;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = img.width;
+        canvas.height = img.height;
+        const g = canvas.getContext('2d') as CanvasRenderingContext2D;
+        g.drawImage(img, 0, 0);
+        return g.getImageData(0, 0, img.width, img.height).data;
+      };
+      const [p, q] = [await pixels(one), await pixels(two)];
+      let sum = 0;
+      let far = 0;
+      for (let i = 0; i < p.length; i += 4) {
+        const d = Math.max(Math.abs(p[i] - q[i]), Math.abs(p[i + 1] - q[i + 1]), Math.abs(p[i + 2] - q[i + 2]));
+        sum += d;
+        if (d > 48) far++;
+      }
+      return { mean: sum / (p.length / 4), far: far / (p.length / 4) };
+    },
+    [a.toString('base64'), b.toString('base64')] as [string, string],
+  );
+}
+
+/** Her round window on Home, judged from the window's own screenshot once she has gathered. */
+async function judgeHomeFace(page: Page, judge: Page, label: string, shot: Shot | null) {
+  const frameElement = page.locator('iframe[title="living face"]');
+  await expect(frameElement).toBeVisible({ timeout: 30_000 });
+  const frame = await (await frameElement.elementHandle())?.contentFrame();
+  if (!frame) throw new Error('her window holds no frame');
+  await frame.waitForFunction(() => (window as Checked).VESKA && (window as Checked).VESKA.state().gathered, null, { timeout: 20_000 });
+  await page.waitForTimeout(300);
+  const round = page.getByRole('img', { name: 'Ilvana' });
+  const png = await round.screenshot();
+  const seen = await shownInCircle(judge, png);
+  if (shot) await shot(`face-web-home-${label}`, round);
+  expect(seen.colours >= 12 && seen.top < 0.6, `${label}: her window shows ${seen.colours} colours, the commonest over ${(seen.top * 100).toFixed(0)} % of it`).toBe(true);
+}
+
+// A browser whose canvases give WebGL 1 only.
+const WEBGL_1_ONLY = `<script>(() => {
+  const get = HTMLCanvasElement.prototype.getContext;
+  HTMLCanvasElement.prototype.getContext = function (kind, ...rest) { return kind === 'webgl2' ? null : get.call(this, kind, ...rest); };
+})();</script>`;
 
 const auraOf = (page: Page) => page.evaluate(() => getComputedStyle(document.getElementById('aura') as HTMLElement).getPropertyValue('--aura').trim());
 
@@ -245,6 +341,91 @@ test('her page alone while hidden: no frame drawn, then frames again once shown'
   expect((await painted(page, 'stage')).share >= 0.05, 'the stage is nearly blank once shown again').toBe(true);
 });
 
+test('her page on the GPU where WebGL is (2 or 1), on a 2D canvas where it is not: the same picture at rest, embedded and standalone', async ({ newContext, launch, shot }) => {
+  const judge = await (await newContext({ viewport: { width: 400, height: 400 }, deviceScaleFactor: 1 })).newPage();
+  const without = await launch(['--disable-webgl']);
+  for (const [label, viewport, query] of [
+    ['embedded', { width: 210, height: 210 }, null],
+    ['standalone', { width: 390, height: 844 }, '?pose=sketch'],
+  ] as [string, { width: number; height: number }, string | null][]) {
+    const shots: Record<string, Buffer> = {};
+    for (const [stage, from, before, webgl1] of [
+      ['webgl', undefined, '', false],
+      ['webgl1', undefined, WEBGL_1_ONLY, true],
+      ['2d', without, '', false],
+    ] as [string, Browser | undefined, string, boolean][]) {
+      const page = await alone(newContext, { viewport, query, reduce: true, from, before });
+      await page.clock.runFor(500);
+      const state = await page.evaluate(() => (window as Checked).VESKA.state());
+      expect(state.stage, `${label}: drawn on ${state.stage} where ${stage} was expected`).toBe(stage.replace('webgl1', 'webgl'));
+      // A canvas holding a WebGL 2 context gives no WebGL 1 one.
+      const one = await page.evaluate(() => (document.getElementById('stage') as HTMLCanvasElement).getContext('webgl') !== null);
+      if (stage !== '2d') expect(one, `${label}: on WebGL ${one ? 1 : 2} where ${stage} was expected`).toBe(webgl1);
+      expect((await painted(page, 'stage')).share >= 0.05, `${label} on ${stage}: the stage is nearly blank`).toBe(true);
+      shots[stage] = await page.screenshot();
+      await shot(`face-alone-${label}-${stage}`, page);
+    }
+    for (const gpu of ['webgl', 'webgl1']) {
+      const d = await apart(judge, shots[gpu], shots['2d']);
+      expect(d.mean < 3 && d.far < 0.005, `${label}: ${gpu} and 2d differ (mean ${d.mean.toFixed(2)}, ${(d.far * 100).toFixed(2)} % far apart)`).toBe(true);
+    }
+  }
+});
+
+test('her page when the GPU’s context is lost: she goes on drawing, on a 2D canvas', async ({ newContext }) => {
+  const page = await alone(newContext, { viewport: { width: 210, height: 210 } });
+  await page.clock.runFor(2500);
+  expect((await page.evaluate(() => (window as Checked).VESKA.state())).stage, 'she is not on the GPU to begin with').toBe('webgl');
+  await page.evaluate(() => (document.getElementById('stage') as HTMLCanvasElement).getContext('webgl2')?.getExtension('WEBGL_lose_context')?.loseContext());
+  await page.clock.runFor(500);
+  const state = await page.evaluate(() => (window as Checked).VESKA.state());
+  expect(state.stage, `after the loss she is on ${state.stage}`).toBe('2d');
+  const canvases = await page.evaluate(() => Array.from(document.querySelectorAll('canvas')).map((c) => [c.id, c.getAttribute('aria-label'), `${c.width}×${c.height}`].filter(Boolean).join(' ')));
+  expect(canvases.join(', '), `the canvases after the loss: ${canvases.join(', ')}`).toBe('sky 420×420, stage Ilvana, gathered from points of light 420×420');
+  const before = await page.evaluate(() => (window as Checked).VESKA.state().frames);
+  await page.clock.runFor(500);
+  expect((await page.evaluate(() => (window as Checked).VESKA.state().frames)) > before, 'no frames after the loss').toBe(true);
+  expect((await painted(page, 'stage')).share >= 0.05, 'the 2D stage is nearly blank').toBe(true);
+});
+
+test('her page written in ASCII alone reads as before: the title, the waiting word and the hint', async ({ newContext }) => {
+  const page = await (await newContext({ javaScriptEnabled: false })).newPage();
+  await page.setContent(herPage());
+  expect(/^[\x00-\x7f]*$/.test(herPage()), 'the page holds a character outside ASCII').toBe(true);
+  expect(await page.title(), `the title reads ${await page.title()}`).toBe('VESKA · her presence in particles');
+  expect(await page.locator('#word').textContent(), `the waiting word reads ${await page.locator('#word').textContent()}`).toBe('…');
+  const hint = ((await page.locator('#hint').textContent()) ?? '').replace(/\s+/g, ' ').trim();
+  expect(hint, `the hint reads ${hint}`).toBe("an AI can drive her: VESKA.emotion('bliss') VESKA.pose('dance') VESKA.gesture('wobble') · arrows = look");
+});
+
+test('her page in a frame that has no size while she starts and hears no resize: drawn once it has one, moving or at rest', async ({ newContext }) => {
+  // Her window's resize events never reach her; only the size itself changes.
+  const deaf = `<script>(function () { var add = window.addEventListener; window.addEventListener = function (type) { if (type !== 'resize') return add.apply(this, arguments); }; })();</script>`;
+  for (const reduce of [false, true]) {
+    await test.step(reduce ? 'at rest' : 'moving', async () => {
+      const context = await newContext({ viewport: { width: 400, height: 400 }, deviceScaleFactor: 2, hasTouch: false, reducedMotion: reduce ? 'reduce' : 'no-preference' });
+      const page = await context.newPage();
+      await page.setContent('<iframe title="her" style="border:0;width:0;height:0"></iframe>');
+      await page.locator('iframe').evaluate((f, html) => ((f as HTMLIFrameElement).srcdoc = html), herPage().replace('<head>', `<head>${deaf}`));
+      const frame = await (await page.locator('iframe').elementHandle())?.contentFrame();
+      if (!frame) throw new Error('the page holds no frame');
+      await frame.waitForFunction(() => (window as Checked).VESKA && document.readyState === 'complete');
+      await page.waitForTimeout(300);
+      const before = await frame.evaluate(() => [window.innerWidth, (window as Checked).VESKA.state().frames]);
+      expect(before[0], `the frame already had a width of ${before[0]}`).toBe(0);
+      await page.locator('iframe').evaluate((f) => {
+        (f as HTMLIFrameElement).style.width = '210px';
+        (f as HTMLIFrameElement).style.height = '210px';
+      });
+      await frame.waitForFunction(() => (window as Checked).VESKA.state().gathered && (document.getElementById('stage') as HTMLCanvasElement).width === 420, null, { timeout: 10_000 });
+      await page.waitForTimeout(200);
+      const stage = await painted(frame, 'stage');
+      expect(stage.share >= 0.05, `the stage is nearly blank once sized (${(stage.share * 100).toFixed(1)} % painted)`).toBe(true);
+      expect(Math.abs(stage.cx - 0.5) < 0.12 && Math.abs(stage.cy - 0.5) < 0.2, `her figure is off centre (${stage.cx.toFixed(2)}, ${stage.cy.toFixed(2)})`).toBe(true);
+    });
+  }
+});
+
 test.describe(() => {
   test.use({ allow: { console: [/Content Security Policy|Failed to fetch|violates/i], requests: [/^http:\/\/127\.0\.0\.1:\d+\/sealed/] } });
   test('her page is sealed: a fetch never reaches a loopback server', async ({ newContext }) => {
@@ -362,6 +543,40 @@ test.describe(() => {
       await shot('face-web-home-shiva');
     });
   });
+});
+
+test('the web build: her face drawn on Home on every load, judged from the window’s own screenshot (phone and desktop)', async ({ newContext, base, shot }) => {
+  const judge = await (await newContext({ viewport: { width: 400, height: 400 }, deviceScaleFactor: 1 })).newPage();
+  const sizes: [string, BrowserContextOptions][] = [
+    ['phone', { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true }],
+    ['desktop', { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1, hasTouch: false }],
+  ];
+  for (const [size, options] of sizes) {
+    await test.step(`${size}: the first arrival after the crossing`, async () => {
+      const page = await (await newContext(options)).newPage();
+      await cross(page, base);
+      await judgeHomeFace(page, judge, `${size}-crossed`, shot);
+    });
+    let page: Page | null = null;
+    for (let i = 1; i <= 10; i++) {
+      await test.step(`${size}: fresh load ${i}`, async () => {
+        if (page) await page.context().close();
+        const fresh = await (await newContext(options)).newPage();
+        page = fresh;
+        await crossedHome(fresh, base);
+        await judgeHomeFace(fresh, judge, `${size}-fresh-${i}`, i === 1 ? shot : null);
+      });
+    }
+    for (let i = 1; i <= 5; i++) {
+      await test.step(`${size}: reload ${i}`, async () => {
+        if (!page) throw new Error('no page was loaded');
+        const loaded: Page = page;
+        await loaded.reload();
+        await expect(text(loaded, 'HOW ILVANA IS WITH YOU')).toBeVisible({ timeout: 30_000 });
+        await judgeHomeFace(loaded, judge, `${size}-reload-${i}`, null);
+      });
+    }
+  }
 });
 
 test('the web build: the breath lamp held with the mouse follows its timing', async ({ page, base, shot }) => {
