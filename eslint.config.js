@@ -36,15 +36,22 @@ const NATIVE = {
     'react-native-webview',
     'llama.rn',
     '@wllama/wllama',
+    'react-dom',
+    'react-native-web',
     ...builtinModules,
   ].map((name) => ({ name, message: 'a native or browser module is reached through platform/' })),
   patterns: [
     {
-      group: ['expo-*', '!expo-status-bar', 'node:*', 'expo-file-system/*', '@wllama/*'],
+      group: ['expo-*', '!expo-status-bar', 'node:*', 'expo-file-system/*', '@wllama/*', 'react-dom/*', 'react-native-web/*'],
       message: 'a native or browser module is reached through platform/',
     },
   ],
 };
+
+// The browser's own objects, which a phone has not, are the platform layer's too.
+const BROWSER_GLOBALS = ['window', 'document', 'navigator', 'location', 'localStorage', 'sessionStorage', 'indexedDB', 'caches', 'WebAssembly', 'Worker', 'XMLHttpRequest', 'fetch'].map(
+  (name) => ({ name, message: 'a browser API is reached through platform/' }),
+);
 
 // The layers, by the files an import resolves to: drawing pieces hold no logic, logic draws
 // nothing, the floors and the platform stand beneath the whole app.
@@ -103,7 +110,7 @@ module.exports = defineConfig([
   {
     files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
     ignores: ['app/src/platform/**', '**/__tests__/**', 'app/src/testSupport/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', NATIVE] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', NATIVE], 'no-restricted-globals': ['error', ...BROWSER_GLOBALS] },
   },
   ...ROOMS.map((room) => ({
     files: [`app/src/${room}/**/*.ts`, `app/src/${room}/**/*.tsx`],
