@@ -42,7 +42,7 @@ const NATIVE = {
   ].map((name) => ({ name, message: 'a native or browser module is reached through platform/' })),
   patterns: [
     {
-      group: ['expo-*', '!expo-status-bar', 'node:*', 'expo-file-system/*', '@wllama/*', 'react-dom/*', 'react-native-web/*'],
+      group: ['expo-*', '!expo-status-bar', 'node:*', '@wllama/*', 'react-dom/*', 'react-native-web/*'],
       message: 'a native or browser module is reached through platform/',
     },
   ],
