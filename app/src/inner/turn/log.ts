@@ -1,6 +1,6 @@
 // What a reopened conversation shows: only its remembered exchanges, as bubbles.
 import type { Character, Thread } from '../stores';
-import type { LogEntry } from './turn';
+import type { LogEntry } from './types';
 
 /** One entry per stored turn: the seeker's as "me", every other as "lamp" answering the turn before. */
 export function entriesOf(thread: Thread | null | undefined): LogEntry[] {
