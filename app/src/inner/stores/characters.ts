@@ -1,7 +1,9 @@
 // Characters of the seeker's own: held to her vows by `judge` before they are kept in
 // "characters.json", oldest first.
 import { NAME_VARIANTS, ORGANISATION_NAME } from '../house';
-import { isRecord, isText, nowIso, readList, writeJson } from './store';
+import { nowIso } from '../time';
+import { writeJson } from './store';
+import { isRecord, isText, readList } from './shapes';
 
 export interface Character {
   id: string;

@@ -1,6 +1,8 @@
 // The two small records the first-run crossing leaves behind: the threshold mark and the
 // seeker's purpose. Both are one-record stores in the inner folder.
-import { isRecord, nowIso, readJson, readRecord, writeJson } from './store';
+import { nowIso } from '../time';
+import { readJson, writeJson } from './store';
+import { isRecord, readRecord } from './shapes';
 
 export const THRESHOLD_FILE = 'threshold.json';
 export const PURPOSE_FILE = 'purpose.json';

@@ -1,6 +1,8 @@
 // Her journal's store: the wishes, dreams, imaginings and thoughts the lamp formed for
 // herself, kept in "wishes.json", and the rooms the journal shows them in.
-import { inStoreTurn, isRecord, isText, readListAsync, writeJson } from './store';
+import { writeJson } from './store';
+import { isRecord, isText, readListAsync } from './shapes';
+import { inStoreTurn } from './storeTurn';
 
 export type WishKind = 'wish' | 'dream' | 'imagining' | 'thought';
 

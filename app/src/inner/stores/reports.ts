@@ -2,7 +2,8 @@
 // "reports.json", and sent only by the seeker's own mail app if they choose.
 import { links } from '../../platform/links';
 import { REPORT_MAILBOX } from '../house';
-import { deleteStore, isRecord, isText, isTextOrNull, readList, writeJson } from './store';
+import { deleteStore, writeJson } from './store';
+import { isRecord, isText, isTextOrNull, readList } from './shapes';
 
 export interface Report {
   id: string;

@@ -1,7 +1,10 @@
 // The conversation memory: every conversation as a Thread of Turns in "threads.json",
 // and the history lines the turn pipeline puts before a new message.
 import { locale } from '../../platform/locale';
-import { deleteStore, inStoreTurn, isRecord, isText, isTextOrNull, nowIso, readList, readListToRewrite, writeList } from './store';
+import { nowIso } from '../time';
+import { deleteStore, writeList } from './store';
+import { isRecord, isText, isTextOrNull, readList, readListToRewrite } from './shapes';
+import { inStoreTurn } from './storeTurn';
 
 export interface Turn {
   who: string;
