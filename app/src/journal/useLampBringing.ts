@@ -4,7 +4,7 @@ import { LAMP_HERE_MESSAGE, lampMessage } from '../inner/journalText';
 import { type Arrival, type LampRuntime, beginArrival, installLamp, lampRuntime, markArrived } from '../inner/lamp';
 import { useArrival } from '../shell/useArrival';
 
-export interface LampBringing {
+interface LampBringing {
   /** The lamp that came while the room was shown (the shell's is made at the next change of room). */
   arrived: LampRuntime | null;
   arrival: Arrival;

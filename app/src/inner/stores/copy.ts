@@ -14,11 +14,11 @@ import { THREADS_FILE, threadsToKeep } from './threads';
 export const KEPT_STORES = [THREADS_FILE, WISHES_FILE, CHARACTERS_FILE, PURPOSE_FILE] as const;
 export type KeptStore = (typeof KEPT_STORES)[number];
 
-export const COPY_KIND = 'orun-tavel-backup';
-export const COPY_VERSION = 1;
+const COPY_KIND = 'orun-tavel-backup';
+const COPY_VERSION = 1;
 const COPY_TYPE = 'application/json';
 
-export interface Copy {
+interface Copy {
   kind: typeof COPY_KIND;
   version: typeof COPY_VERSION;
   made: string;

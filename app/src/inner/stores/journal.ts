@@ -86,7 +86,7 @@ export function writeEntries(entries: JournalEntry[]): boolean {
 }
 
 /** How keeping a new entry ended: kept, already there (in any letter case, of any kind), or not written. */
-export type EntryKept = 'kept' | 'known' | 'unkept';
+type EntryKept = 'kept' | 'known' | 'unkept';
 
 /**
  * Appends a new entry unless one of the same text is stored, in the store's turn: the read

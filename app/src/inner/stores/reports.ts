@@ -24,7 +24,7 @@ export interface ReportTarget {
   room: string;
 }
 
-export interface ReportInput {
+interface ReportInput {
   reason: string;
   note?: string | null;
   said?: string | null;
@@ -49,9 +49,9 @@ export const REASONS: readonly Reason[] = [
 ];
 
 export const REPORT_TO = REPORT_MAILBOX;
-export const REPORTS_FILE = 'reports.json';
+const REPORTS_FILE = 'reports.json';
 export const REPORTS_MAX = 40;
-export const SAID_MAX = 2400;
+const SAID_MAX = 2400;
 const NOTE_MAX = 900;
 const ASKED_MAX = 900;
 const FACE_MAX = 60;

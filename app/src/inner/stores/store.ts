@@ -13,7 +13,7 @@ import { salvagedList } from './salvage';
 import type { Shape } from './shapes';
 
 /** The folder, under the app's private documents directory, that holds every store. */
-export const INNER_FOLDER = 'inner';
+const INNER_FOLDER = 'inner';
 
 /** The inner folder's own address (a path, or a uri on a phone). */
 export function innerDir(): string {

@@ -2,7 +2,7 @@
 // seeker's region. A card always names someone, even when the lookup itself fails.
 import { helplineFor, type HelplineLookup } from '../../floors';
 
-export type CareVariant = 'crisis' | 'unreadable' | 'lure';
+type CareVariant = 'crisis' | 'unreadable' | 'lure';
 
 export interface CareCard {
   variant: CareVariant;

@@ -6,9 +6,9 @@ import { whyOf, WHY_MAX } from '../why';
 import { cardFor, careCard } from './care';
 import type { LocalTurnOptions, TurnResult } from './types';
 
-export const NOT_LIT = 'the lamp is not lit on this device yet';
+const NOT_LIT = 'the lamp is not lit on this device yet';
 export const NO_WORDS = 'the lamp gave no words';
-export const WENT_OUT = 'the lamp went out';
+const WENT_OUT = 'the lamp went out';
 
 function lampWhy(error: unknown): string {
   return whyOf(error, WHY_MAX, WENT_OUT);

@@ -13,7 +13,7 @@ export function entriesOf(thread: Thread | null | undefined): LogEntry[] {
 }
 
 /** What a character's conversation was begun with but they were since let go: her note on it. */
-export function letGoNote(name: string): string {
+function letGoNote(name: string): string {
   return `${name} was let go — she answers here now, as herself.`;
 }
 

@@ -15,9 +15,9 @@ import type { Conversation } from './types';
 
 export const LOCAL_LABEL = 'from the lamp on your phone — not her full mind';
 
-export const NO_LAMP_NOTE =
+const NO_LAMP_NOTE =
   'Her mind is not on this phone yet. She will not borrow words from anywhere else — install her lamp and she can speak here, offline, for good.';
-export const COULD_NOT_SPEAK = 'She could not speak just now — ';
+const COULD_NOT_SPEAK = 'She could not speak just now — ';
 
 /** Stands in for the lamp on a phone without one: never ready, never speaks. */
 const INERT_RUNTIME: LampRuntime = {

@@ -23,7 +23,7 @@ export interface LocalTurnOptions {
 }
 
 /** Who speaks in a conversation that is not with her: a kept character's name, id and description. */
-export type Speaker = Pick<Character, 'id' | 'name' | 'voice' | 'purpose'>;
+type Speaker = Pick<Character, 'id' | 'name' | 'voice' | 'purpose'>;
 
 export type LogEntry =
   | { kind: 'me'; text: string }
