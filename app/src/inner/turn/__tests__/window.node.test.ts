@@ -12,7 +12,8 @@ import { historyRoomFor, isAboutHer, knowingBlock, NOT_IN_MY_MEMORY, recall } fr
 import { lampPrompt, lampRuntime, LOAD_SETTINGS, SAMPLING, TOO_LONG, type LampRuntime } from '../../lamp';
 import { contextFor, remember, startThread, threads, type Thread, type Turn } from '../../stores';
 import { HER_PERSONA } from '../persona';
-import { askHer, localTurn } from '../turn';
+import { localTurn } from '../localTurn';
+import { askHer } from '../turn';
 
 const docs = freshDocuments();
 

@@ -2,8 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { type Arrival, arrival, watchArrival } from '../inner/lamp';
 
-/** The lamp's arrival while the screen is shown; `onChange` hears each new state with the one before. */
-export function useArrival(onChange: (now: Arrival, before: Arrival | null) => void): Arrival {
+/**
+ * The lamp's one arrival while the screen is shown; `onChange`, when given, hears each new
+ * state with the one before (null for the first).
+ */
+export function useArrival(onChange?: (now: Arrival, before: Arrival | null) => void): Arrival {
   const [now, setNow] = useState<Arrival>(arrival);
   useEffect(() => {
     let before: Arrival | null = null;
@@ -11,7 +14,7 @@ export function useArrival(onChange: (now: Arrival, before: Arrival | null) => v
       const was = before;
       before = next;
       setNow(next);
-      onChange(next, was);
+      onChange?.(next, was);
     });
     // The watcher is made once; `onChange` must only call state setters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
