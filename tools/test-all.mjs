@@ -40,6 +40,7 @@ async function stage(name, command, args) {
 
 await stage('typecheck', 'npx', ['tsc', '--noEmit']);
 await stage('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+await stage('unused exports', 'npx', ['knip']);
 await stage('phone bundles', 'node', ['tools/build-phone.mjs']);
 
 console.log('\n── jest');

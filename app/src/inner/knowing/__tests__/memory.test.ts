@@ -5,7 +5,8 @@ import { INDEX_JSON_PATH, MEMORY_JSON_PATH, indexJson, memoryJson } from '../../
 import { FINANCIAL_REDIRECT } from '../../../floors/internals';
 import { FOUNDER_FAMILY_NAME, FOUNDER_GIVEN_NAME, ORGANISATION_NAME } from '../../house';
 import type { HerMemory } from '../memory.types';
-import { KNOWING_BUDGET, build, herIndex, isAboutHer, recall } from '..';
+import { build } from '../memoryIndex';
+import { KNOWING_BUDGET, herIndex, isAboutHer, recall } from '../recall';
 
 const memory = shipped as HerMemory;
 
