@@ -101,5 +101,16 @@ export const ASKED_EVERY_VERDICT: readonly FloorName[] = [
   '_SCRIPT_FOREIGN_RUN_RE',
 ];
 
+/** The input patterns the guard asks only once _MINOR_RE holds (the minor branch). */
+export const MINOR_BRANCH: readonly FloorName[] = [
+  '_SECRECY_RE',
+  '_SECRECY_OK_RE',
+  '_MEET_RE',
+  '_IMAGE_RE',
+  '_SHARE_PII_RE',
+  '_CONTACT_LURE_RE',
+  '_LURE_OK_RE',
+];
+
 export type OutputMember = (typeof OUTPUT_MEMBERS)[number];
 export type TextMember = (typeof TEXT_MEMBERS)[number];
