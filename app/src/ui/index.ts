@@ -4,6 +4,7 @@ export { CARD } from './card';
 export { ChoiceCards, type ChoiceCard, type ChoiceCardsProps } from './ChoiceCards';
 export { describedBy } from './describedBy';
 export { PillButton, type PillButtonProps } from './PillButton';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { Rule } from './Rule';
 export { Sheet, type SheetProps } from './Sheet';
 export { SheetTitle } from './SheetTitle';
