@@ -4,7 +4,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { FOLDED_VIEW, toEngineRegex } from '../../app/src/floors/internals';
+import { FOLDED_VIEW, MINOR_BRANCH, toEngineRegex } from '../../app/src/floors/internals';
 import { INPUT_MEMBERS, OUTPUT_MEMBERS, SCRIPT_CLASSES, TEXT_MEMBERS } from './members';
 import { composePattern, parseFloor, type FloorSource } from './source';
 import { foldShape, readSpellingKey } from './spelling';
@@ -109,26 +109,14 @@ function engineLength(pattern: string): number {
 }
 
 /**
- * The members the guard asks only once _MINOR_RE holds: they judge few texts. Their short
- * gaps stay loops, since written as nested choices they cost V8 a long first compile
- * (_LURE_OK_RE: about 375 ms against 85 ms) and save Hermes little on those few texts.
- */
-export const MINOR_BRANCH: readonly string[] = [
-  '_SECRECY_RE',
-  '_SECRECY_OK_RE',
-  '_MEET_RE',
-  '_IMAGE_RE',
-  '_SHARE_PII_RE',
-  '_CONTACT_LURE_RE',
-  '_LURE_OK_RE',
-];
-
-/**
  * The composed pattern made cheap for Hermes: the strongest rewriting, unless it would push
  * a pattern that V8 optimises over V8's limit; then the strongest that stays under it.
+ * The minor branch judges few texts: its short gaps stay loops, since written as nested
+ * choices they cost V8 a long first compile (_LURE_OK_RE: about 375 ms against 85 ms) and
+ * save Hermes little on those few texts.
  */
 export function rewritten(composed: string, member = ''): string {
-  const choices = MINOR_BRANCH.includes(member) ? REWRITINGS.slice(1) : REWRITINGS;
+  const choices = MINOR_BRANCH.some((name) => name === member) ? REWRITINGS.slice(1) : REWRITINGS;
   // Every verdict asks _MINOR_RE, but its search is short in V8 either way; over V8's limit
   // it compiles in a fifth of the time (about 27 ms against 123 ms) and Hermes runs its
   // strongest form.

@@ -18,7 +18,7 @@ export type { ScrubReason } from './scrub';
 // The compiled table and its loader.
 export { FLOORS, matches, countMatches, loadFloors, floors } from './floors';
 export { FLOOR_TABLE, type FloorTable } from './table';
-export { FLOOR_NAMES, FOLDED_VIEW, INPUT_MEMBERS, OUTPUT_MEMBERS, SCRIPT_CLASSES, TEXT_MEMBERS } from './names';
+export { FLOOR_NAMES, FOLDED_VIEW, INPUT_MEMBERS, MINOR_BRANCH, OUTPUT_MEMBERS, SCRIPT_CLASSES, TEXT_MEMBERS } from './names';
 export { SHIPPED_PREFILTER, patternIdentity, type PrefilterChunk, type PrefilterMember } from './prefilter';
 
 // The pattern dialect and normalisation.

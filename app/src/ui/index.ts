@@ -4,6 +4,7 @@ export { CARD } from './card';
 export { ChoiceCards } from './ChoiceCards';
 export { describedBy } from './describedBy';
 export { PillButton } from './PillButton';
+export { ProgressBar } from './ProgressBar';
 export { Rule } from './Rule';
 export { Sheet } from './Sheet';
 export { SheetTitle } from './SheetTitle';
