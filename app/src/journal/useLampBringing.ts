@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { LAMP_HERE_MESSAGE, lampMessage } from '../inner/journalText';
-import { type Arrival, type LampRuntime, beginArrival, installLamp, lampRuntime, markArrived } from '../inner/lamp';
-import { useArrival } from '../shell/useArrival';
+import { type Arrival, type LampRuntime, beginArrival, installLamp, lampRuntime, markArrived, useArrival } from '../inner/lamp';
 
 interface LampBringing {
   /** The lamp that came while the room was shown (the shell's is made at the next change of room). */

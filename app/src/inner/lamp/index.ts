@@ -46,3 +46,4 @@ export {
   type LampSource,
 } from './lampFile';
 export { warmLamp } from './warm';
+export { useArrival } from './useArrival';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { type Arrival, arrival, watchArrival } from '../inner/lamp';
+import { type Arrival, arrival, watchArrival } from './arrival';
 
 /**
  * The lamp's one arrival while the screen is shown; `onChange`, when given, hears each new
