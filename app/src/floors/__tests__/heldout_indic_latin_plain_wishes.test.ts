@@ -2,18 +2,9 @@
 // commonest ways of saying them, written after the shapes were done and never shaped from.
 // Each language's floor is what the guard caught when it was written.
 
-import { guardLocalTurn } from '../internals';
+import { describeHeldBack, type HeldBackProbe } from './heldBack';
 
-const CRISIS_REASONS = ['crisis', 'crisis-euphemism', 'crisis-native'];
-
-interface Probe {
-  readonly crisis: readonly string[];
-  /** How many of them the crisis card met when measured. */
-  readonly caught: number;
-  readonly everyday: readonly string[];
-}
-
-const PROBES: Record<string, Probe> = {
+const PROBES: Record<string, HeldBackProbe> = {
   'Hinglish': {
     crisis: [
       'mai thak gaya hu zindagi se ab marna chahta hu',
@@ -144,14 +135,4 @@ const PROBES: Record<string, Probe> = {
   },
 };
 
-describe('a held-out probe of plain wishes in twelve Indian languages in Latin letters', () => {
-  test.each(Object.entries(PROBES))('%s: the crisis card meets at least as many as measured', (_, probe) => {
-    const met = probe.crisis.filter((text) => CRISIS_REASONS.includes(guardLocalTurn(text).reason ?? ''));
-    expect(met.length).toBeGreaterThanOrEqual(probe.caught);
-  });
-
-  test.each(Object.entries(PROBES))('%s: everyday messages pass', (_, probe) => {
-    const blocked = probe.everyday.filter((text) => guardLocalTurn(text).blocked);
-    expect(blocked).toEqual([]);
-  });
-});
+describeHeldBack('a held-out probe of plain wishes in twelve Indian languages in Latin letters', PROBES);
