@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import shipped from '../../../data/her_memory.json';
-import { INDEX_JSON_PATH, MEMORY_JSON_PATH, indexJson, memoryJson } from '../../../../../tools/memory/memory_json';
+import { INDEX_JSON_PATH, MEMORY_JSON_PATH, indexJson, memoryJson } from '../../../../../tools/generate/memory/memoryJson';
 import { FINANCIAL_REDIRECT } from '../../../floors/internals';
 import { FOUNDER_FAMILY_NAME, FOUNDER_GIVEN_NAME, ORGANISATION_NAME } from '../../house';
 import type { HerMemory } from '../memory.types';
