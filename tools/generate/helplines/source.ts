@@ -1,5 +1,5 @@
 // The helplines source: the lines a care card and the vows screen name, by country.
-// tools/generate/floorTables turns this into app/src/data/helplines.json. Every number here is
+// `npm run generate` turns this into app/src/data/helplines.json. Every number here is
 // shown to someone who may be in danger — change one only against the service's own page.
 
 import { CHILD_HELPLINE_DIRECTORY, HELPLINE_DIRECTORY } from '../../../app/src/inner/house';

@@ -1,4 +1,4 @@
-// Her own facts, as keepers read and edit them. `npx tsx tools/generate/memory/generate.ts` writes
+// Her own facts, as keepers read and edit them. `npm run generate` writes
 // the shipped table app/src/data/her_memory.json from this file; never edit the JSON.
 //
 // Rules for keepers:

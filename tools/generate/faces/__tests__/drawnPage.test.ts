@@ -1,6 +1,5 @@
-// Her drawn page as shipped: what its generator writes, its fixed texts, the form of its
-// figure, its size, and nothing in it that could reach outside.
-import { execFileSync } from 'node:child_process';
+// Her drawn page as shipped (that it is what its generator writes is the one drift check):
+// its fixed texts, the form of its figure, its size, and nothing in it that could reach outside.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
@@ -9,13 +8,7 @@ const ROOT = path.resolve(__dirname, '..', '..', '..', '..');
 const shipped = readFileSync(path.join(ROOT, 'app', 'src', 'data', 'drawn-faces.json'), 'utf8');
 const page: string = JSON.parse(shipped).pages.ilvana;
 
-test('the shipped table is what the generator writes', () => {
-  const fresh = execFileSync(process.execPath, [path.join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'tools/generate/faces/generate.ts', '--print'], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    maxBuffer: 16 * 1024 * 1024,
-  });
-  expect(shipped === fresh).toBe(true);
+test('the shipped table holds her page alone', () => {
   expect(Object.keys(JSON.parse(shipped).pages)).toEqual(['ilvana']);
 });
 

@@ -1,5 +1,6 @@
-// The committed tables are what the generator writes, and the factored alternations
-// the generator writes match exactly where the flat lists they come from match.
+// The floor tables the generator writes (that they are the committed ones is the one check
+// of tools/generate/__tests__/all.test.ts), and the factored alternations it writes match
+// exactly where the flat lists they come from match.
 import * as fs from 'node:fs';
 
 import { toEngineRegex , normaliseFloorText } from '../../../../app/src/floors/internals';
@@ -17,13 +18,6 @@ describe('the committed tables', () => {
   test('the sources hold no errors', () => {
     expect(result.errors).toEqual([]);
   });
-
-  test.each(result.files.map((file) => [file.path.replace(/^.*\/app\//, 'app/'), file]))(
-    '%s is what tools/generate/floorTables writes (run `npx tsx tools/generate/floorTables.ts`)',
-    (_, file) => {
-      expect(fs.readFileSync(file.path, 'utf8')).toBe(file.content);
-    },
-  );
 
   test('the floor table holds its four members in order, patterns in the file order', () => {
     const table = JSON.parse(result.files[0].content) as Record<string, Record<string, string>>;
