@@ -25,7 +25,7 @@ function talk(args: string[], input: string): Promise<{ code: number | null; out
   });
 }
 
-describe('tools/talk through a pipe', () => {
+describe('tools/lamp/talk through a pipe', () => {
   let docs: string;
   beforeEach(() => {
     docs = fs.mkdtempSync(path.join(os.tmpdir(), 'talk-test-'));
