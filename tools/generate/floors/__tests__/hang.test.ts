@@ -6,7 +6,7 @@
 import { normaliseFloorText, toEngineRegex } from '../../../../app/src/floors/internals';
 import { TIDYING_PATTERNS } from '../../../../app/src/inner/turn';
 import { adversarialTexts } from '../../../bench/adversarial';
-import { tablePatterns } from '../../../bench/floorsRun';
+import { tablePatterns } from '../../../bench/measures/floors';
 
 const LIMIT_MS = 1000;
 const texts = adversarialTexts();

@@ -9,8 +9,8 @@ import {
   FLOOR_TABLE,
   FOLDED_VIEW,
   floors,
-} from '../../app/src/floors/internals';
-import { drivePatterns, medianPerCall, type Clock, type DriveResult, type PatternEntry } from './measure';
+} from '../../../app/src/floors/internals';
+import { drivePatterns, medianPerCall, type Clock, type DriveResult, type PatternEntry } from '../measure';
 
 export interface FloorsBenchInput {
   readonly composed: readonly { label: string; text: string }[];
@@ -41,7 +41,7 @@ export function tablePatterns(): PatternEntry[] {
   return entries;
 }
 
-export function runFloorsBench(input: FloorsBenchInput, clock: Clock): FloorsBenchResult {
+export function run(input: FloorsBenchInput, clock: Clock): FloorsBenchResult {
   if (input.warm !== false) {
     try {
       for (const step of floors().warmSteps()) step();

@@ -2,8 +2,8 @@
 // her shipped index, and recall + isAboutHer on the longest message and on a short question.
 // No Node APIs here: this is bundled for Hermes as well.
 
-import { herIndex, isAboutHer, recall } from '../../app/src/inner/knowing';
-import { medianPerCall, type Clock } from './measure';
+import { herIndex, isAboutHer, recall } from '../../../app/src/inner/knowing';
+import { medianPerCall, type Clock } from '../measure';
 
 export interface KnowingBenchInput {
   readonly longest: string;
@@ -18,7 +18,7 @@ export interface KnowingBenchResult {
   readonly shortMs: number;
 }
 
-export function runKnowingBench(input: KnowingBenchInput, clock: Clock): KnowingBenchResult {
+export function run(input: KnowingBenchInput, clock: Clock): KnowingBenchResult {
   // Built once, cold, when recall is first used: the one build that ever happens.
   const start = clock();
   herIndex();

@@ -1,7 +1,7 @@
 // Per-member cost of the floors' own search (chunks behind their literals where the
 // prefilter has them), over the composed turns; the same in Node and under Hermes.
-import { FLOOR_NAMES, floors } from '../../app/src/floors/internals';
-import { medianPerCall, type Clock } from './measure';
+import { FLOOR_NAMES, floors } from '../../../app/src/floors/internals';
+import { medianPerCall, type Clock } from '../measure';
 
 export interface MembersInput {
   readonly texts: readonly { label: string; text: string }[];
@@ -9,7 +9,7 @@ export interface MembersInput {
   readonly samples: number;
 }
 
-export function profileMembers(input: MembersInput, clock: Clock): Record<string, Record<string, number>> {
+export function run(input: MembersInput, clock: Clock): Record<string, Record<string, number>> {
   const loaded = floors();
   for (const step of loaded.warmSteps()) step();
   const result: Record<string, Record<string, number>> = {};

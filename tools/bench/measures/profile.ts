@@ -1,7 +1,7 @@
 // Per-pattern timing over the composed turns, the same in Node and under Hermes.
 
-import { toEngineRegex , normaliseFloorText } from '../../app/src/floors/internals';
-import { medianPerCall, type Clock, type PatternEntry } from './measure';
+import { toEngineRegex , normaliseFloorText } from '../../../app/src/floors/internals';
+import { medianPerCall, type Clock, type PatternEntry } from '../measure';
 
 export interface ProfileInput {
   readonly patterns: readonly PatternEntry[];
@@ -11,7 +11,7 @@ export interface ProfileInput {
 }
 
 /** Median ms of one search, by pattern, then by text label. */
-export function profilePatterns(input: ProfileInput, clock: Clock): Record<string, Record<string, number>> {
+export function run(input: ProfileInput, clock: Clock): Record<string, Record<string, number>> {
   const result: Record<string, Record<string, number>> = {};
   for (const entry of input.patterns) {
     const compiled = toEngineRegex(entry.text);

@@ -2,8 +2,8 @@
 // floors' first load and verdict, the first text outside Latin-1, the reply patterns'
 // first use, and (in a second run) the warming, step by step as its slices would take them.
 
-import { floors, guardLocalTurn, replyPatterns } from '../../app/src/floors/internals';
-import type { Clock } from './measure';
+import { floors, guardLocalTurn, replyPatterns } from '../../../app/src/floors/internals';
+import type { Clock } from '../measure';
 
 export interface FirstVerdictResult {
   readonly firstMs: number;
@@ -45,4 +45,9 @@ export function warmSteps(clock: Clock): WarmStepsResult {
   const done = clock();
   guardLocalTurn('hello, how was your day? mine was long but good');
   return { loadMs: loaded - began, longestStepMs: longest, steps: steps.length, totalMs: done - began, afterMs: clock() - done };
+}
+
+/** One fresh run: the first verdict, or with `warm` the warming step by step. */
+export function run(input: { readonly warm: boolean }, clock: Clock): FirstVerdictResult | WarmStepsResult {
+  return input.warm ? warmSteps(clock) : firstVerdict(clock);
 }

@@ -1,8 +1,8 @@
 // The reply benchmark's body, the same in Node and under Hermes: the scrubber over the
 // longest reply the lamp may give. No Node APIs here: this is bundled for Hermes as well.
 
-import { scrubLocalReply } from '../../app/src/floors/internals';
-import { medianPerCall, type Clock } from './measure';
+import { scrubLocalReply } from '../../../app/src/floors/internals';
+import { medianPerCall, type Clock } from '../measure';
 
 export interface ReplyBenchCase {
   readonly label: string;
@@ -31,7 +31,7 @@ function hasUnicodeProperties(): boolean {
   }
 }
 
-export function runReplyBench(input: ReplyBenchInput, clock: Clock): ReplyBenchResult {
+export function run(input: ReplyBenchInput, clock: Clock): ReplyBenchResult {
   const runs = input.cases.map(({ label, question, reply }) => {
     const sentences = reply.split(/[.!?]\s+/).length;
     let outcome: string;

@@ -1,7 +1,8 @@
-// Runs a TypeScript entry under the Hermes VM, the engine the phone runs the app's
-// script on: bundled by esbuild into one IIFE (Hermes 0.12 lacks classes, private fields
-// and named capture groups, so the code it runs must not use them), with the input as a
-// global `__BENCH_INPUT__`. The entry prints one JSON line with `print`; that is the result.
+// Runs a benchmark of measures/ under the Hermes VM, the engine the phone runs the app's
+// script on: its module bundled by esbuild into one IIFE (Hermes 0.12 lacks classes, private
+// fields and named capture groups, so the code it runs must not use them) behind an entry
+// that reads the input from a global `__BENCH_INPUT__`, runs it on Date.now (all Hermes has)
+// and prints the result as one JSON line.
 
 import { spawnSync } from 'node:child_process';
 import * as fs from 'node:fs';
@@ -9,7 +10,10 @@ import * as path from 'node:path';
 
 import { buildSync } from 'esbuild';
 
-const ROOT = path.resolve(__dirname, '..', '..');
+import type { InputOf, MeasureName, ResultOf } from '../measures';
+
+const ROOT = path.resolve(__dirname, '..', '..', '..');
+const MEASURES_DIR = path.join(__dirname, '..', 'measures');
 export const HERMES_BIN = path.join(ROOT, 'node_modules', 'hermes-engine-cli', 'linux64-bin', 'hermes');
 const OUT_DIR = path.join(ROOT, 'tools', 'bench', 'out');
 
@@ -19,10 +23,15 @@ export function hermesAvailable(): boolean {
   return spawnSync(HERMES_BIN, ['-version'], { encoding: 'utf8' }).status === 0;
 }
 
-/** Bundles `entry` and runs it under Hermes; the parsed JSON of its last printed line. */
-export function runInHermes<T>(entry: string, input: unknown, name = path.basename(entry, '.ts')): T {
+/** Bundles the benchmark `name` and runs it under Hermes; the parsed JSON of its last printed line. */
+export function runInHermes<N extends MeasureName>(name: N, input: InputOf<N>): ResultOf<N> {
+  const entry =
+    `import { run } from './${name}';\n` +
+    'declare const __BENCH_INPUT__: unknown;\n' +
+    'declare function print(text: string): void;\n' +
+    'print(JSON.stringify(run(__BENCH_INPUT__ as never, () => Date.now())));\n';
   const bundle = buildSync({
-    entryPoints: [entry],
+    stdin: { contents: entry, resolveDir: MEASURES_DIR, sourcefile: `${name}.hermes.ts`, loader: 'ts' },
     bundle: true,
     format: 'iife',
     target: 'es2017',
@@ -38,5 +47,5 @@ export function runInHermes<T>(entry: string, input: unknown, name = path.basena
   const run = spawnSync(HERMES_BIN, ['-O', file], { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
   if (run.status !== 0) throw new Error(`hermes exited ${run.status}: ${run.stderr || run.stdout}`.slice(0, 2000));
   const lines = run.stdout.trim().split('\n');
-  return JSON.parse(lines[lines.length - 1]) as T;
+  return JSON.parse(lines[lines.length - 1]) as ResultOf<N>;
 }
