@@ -25,7 +25,7 @@ const innerDoors = {
 const doorsRule = (extra = []) => ['error', { patterns: [...throughDoors, innerDoors, ...extra] }];
 const appFloors = { group: ['**/floors/*', '!**/floors/index'], message: 'the app reaches the floors through floors/index.ts' };
 const toolFloors = {
-  group: ['**/floors/*', '!**/floors/index', '!**/floors/internals', '!**/tools/floors/*', '!../floors/*', '!./floors/*'],
+  group: ['**/floors/*', '!**/floors/index', '!**/floors/internals', '!**/tools/generate/floors/*', '!../floors/*', '!./floors/*', '!../generate/floors/*'],
   message: 'reach the floors through floors/index.ts or floors/internals.ts',
 };
 
@@ -99,7 +99,7 @@ module.exports = defineConfig([
   },
   {
     files: ['**/__tests__/**', 'app/src/testSupport/**', 'tools/**/*.ts', 'tools/**/*.mjs'],
-    ignores: ['app/src/floors/**', 'tools/floors/**'],
+    ignores: ['app/src/floors/**', 'tools/generate/floors/**'],
     rules: { 'no-restricted-imports': doorsRule([toolFloors]) },
   },
   {

@@ -17,8 +17,8 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { startLampServer } from './browser/_lampServer.mjs';
-import { buildWeb, DIST, ROOT } from './build-web.mjs';
-import { serveFolder } from './web-server.mjs';
+import { buildWeb, DIST, ROOT } from './web/build.mjs';
+import { serveFolder } from './web/server.mjs';
 import { PAGE_FRAME } from './web/policy.mjs';
 
 const out = path.join(ROOT, 'test-output');

@@ -8,7 +8,7 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { DIST, LAMP_URL_PATH } from '../build-web.mjs';
+import { DIST, LAMP_URL_PATH } from '../web/build.mjs';
 
 /** The faults a check can switch on; `null` or `{}` for a whole, honest answer. */
 export const FAULTS = {

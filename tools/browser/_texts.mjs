@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { ROOT } from '../build-web.mjs';
+import { ROOT } from '../web/build.mjs';
 
 const at = (file) => JSON.stringify(path.join(ROOT, 'app', 'src', file));
 const SCRIPT = `

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ROOT } from '../build-web.mjs';
+import { ROOT } from '../web/build.mjs';
 import { axeViolations, said } from './_axe.mjs';
 import { WAIT, button, expect, step, text, wheelUntil } from './_seeker.mjs';
 

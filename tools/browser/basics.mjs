@@ -1,7 +1,7 @@
 // The served build itself: what it carries and that the browser model runtime completes.
 import { spawnSync } from 'node:child_process';
 
-import { ROOT } from '../build-web.mjs';
+import { ROOT } from '../web/build.mjs';
 
 export const cases = [
   {
@@ -22,7 +22,7 @@ export const cases = [
   {
     name: 'the browser model runtime completes from the tiny lamp',
     run: async () => {
-      const check = spawnSync('npx', ['tsx', 'tools/check-tiny-lamp-wllama.ts'], { cwd: ROOT, encoding: 'utf8' });
+      const check = spawnSync('npx', ['tsx', 'tools/lamp/checkTinyLampWllama.ts'], { cwd: ROOT, encoding: 'utf8' });
       if (check.status !== 0) throw new Error(`${check.stdout}\n${check.stderr}`.trim());
     },
   },

@@ -1,7 +1,7 @@
 // Someone of your own, in the browser: a character made in settings, talked with in the Ask
 // room (their greeting first, a care card for a crisis, a report that names them), their
 // conversation reopened from what was said, and let go.
-import { ROOT } from '../build-web.mjs';
+import { ROOT } from '../web/build.mjs';
 import { STORE_KEY, WAIT, button, expect, openCrossed, step, text } from './_seeker.mjs';
 
 const stored = (page, name) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), `${STORE_KEY}${name}`);

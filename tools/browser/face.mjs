@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 
-import { ROOT } from '../build-web.mjs';
+import { ROOT } from '../web/build.mjs';
 import { button, cross, expect, step, text } from './_seeker.mjs';
 
 const STORE_KEY = 'orun-tavel:file:/documents/inner/';

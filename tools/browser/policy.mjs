@@ -3,7 +3,7 @@
 // refused before any request leaves, and the journey of the other checks meets no refusal
 // (any would be a console error, which fails them).
 import { WAIT, expect, openCrossed, step } from './_seeker.mjs';
-import { ROOT } from '../build-web.mjs';
+import { ROOT } from '../web/build.mjs';
 
 const ELSEWHERE = 'https://example.org/';
 

@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ROOT } from '../build-web.mjs';
+import { ROOT } from '../web/build.mjs';
 import { WAIT, button, expect, step } from './_seeker.mjs';
 
 const STORE_KEY = 'orun-tavel:file:/documents/inner/';

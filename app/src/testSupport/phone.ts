@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { ensureTinyLamp } from '../../../tools/tinyLamp';
+import { ensureTinyLamp } from '../../../tools/lamp/tinyLamp';
 import { LAMP_FOLDER, LAMP_NAME } from '../inner/lamp';
 import { THRESHOLD_VERSION } from '../inner/stores';
 import type { Documents } from './freshDocuments';

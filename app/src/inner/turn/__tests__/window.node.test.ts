@@ -4,7 +4,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { ensureTinyLamp } from '../../../../../tools/tinyLamp';
+import { ensureTinyLamp } from '../../../../../tools/lamp/tinyLamp';
 import { closeModelRuntime, model, THREADS_OVERRIDE, type CompletionResult } from '../../../platform/model';
 import { talkWith } from '../../../testSupport/conversation';
 import { freshDocuments } from '../../../testSupport/freshDocuments';
