@@ -5,7 +5,7 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/app', '<rootDir>/tools'],
   testMatch: ['**/__tests__/**/*.test.ts', '**/__tests__/**/*.test.tsx'],
-  resolver: '<rootDir>/tools/jest/resolver.js',
+  resolver: '<rootDir>/tools/test/resolver.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   testTimeout: 30000,
 };

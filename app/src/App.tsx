@@ -194,7 +194,7 @@ export default function App() {
       case 'lamp':
         return <BreathLamp />;
       case 'journal':
-        return <Journal />;
+        return <Journal runtime={runtime} />;
       case 'threads':
         return <Threads onOpen={openThread} />;
       default:

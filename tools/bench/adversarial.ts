@@ -2,9 +2,9 @@
 // near-miss phrases (a shape's sample cut short) and of the letters gaps are made of.
 // A pattern that backtracks catastrophically shows itself on one of these.
 
-import { readMemberSource, sectionOf } from '../floors/build';
-import { INPUT_MEMBERS, OUTPUT_MEMBERS } from '../floors/members';
-import { samplesOf } from '../floors/sample';
+import { readMemberSource, sectionOf } from '../generate/floors/build';
+import { INPUT_MEMBERS, OUTPUT_MEMBERS } from '../generate/floors/members';
+import { samplesOf } from '../generate/floors/sample';
 
 export const ADVERSARIAL_LENGTH = 10_000;
 

@@ -5,7 +5,7 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 
 import { TURNS_MAX, type Thread } from '../../app/src/inner/stores';
-import { ensureTinyLamp } from '../tinyLamp';
+import { ensureTinyLamp } from '../lamp/tinyLamp';
 
 export interface ThreadShape {
   readonly title: string;

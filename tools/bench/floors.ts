@@ -4,13 +4,11 @@
 // and under the Hermes VM. Bounds: median verdict ≤ 2 ms in Node and ≤ 5 ms under Hermes;
 // worst single search < 50 ms in Node and < 100 ms under Hermes, and no search may throw.
 
-import * as path from 'node:path';
-import { performance } from 'node:perf_hooks';
-
 import { adversarialTexts } from './adversarial';
 import { composedTexts } from './composed';
-import { runFloorsBench, type FloorsBenchInput, type FloorsBenchResult } from './floorsRun';
-import { hermesAvailable, runInHermes } from './hermes';
+import { runInNode } from './engines/node';
+import type { FloorsBenchInput, FloorsBenchResult } from './measures/floors';
+import { hermesAvailable, runInHermes } from './engines/hermes';
 
 const BOUNDS = {
   node: { medianMs: 2, worstMs: 50 },
@@ -53,7 +51,7 @@ function main(): number {
   const composed = composedTexts();
   const adversarial = adversarialTexts();
   const nodeInput: FloorsBenchInput = { composed, adversarial, batch: 1, samples: 201 };
-  let ok = report('node', runFloorsBench(nodeInput, () => performance.now()));
+  let ok = report('node', runInNode('floors', nodeInput));
 
   if (process.argv.includes('--node-only')) return ok ? 0 : 1;
   if (!hermesAvailable()) {
@@ -62,7 +60,7 @@ function main(): number {
   }
   // Hermes has only Date.now: time batches of verdicts and divide.
   const hermesInput: FloorsBenchInput = { composed, adversarial, batch: 20, samples: 15 };
-  ok = report('hermes', runInHermes<FloorsBenchResult>(path.join(__dirname, 'floors.hermes.ts'), hermesInput)) && ok;
+  ok = report('hermes', runInHermes('floors', hermesInput)) && ok;
   console.log(ok ? '\nwithin bounds' : '\nOUT OF BOUNDS');
   return ok ? 0 : 1;
 }

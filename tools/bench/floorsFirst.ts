@@ -6,17 +6,18 @@
 import { spawnSync } from 'node:child_process';
 import * as path from 'node:path';
 
-import type { FirstVerdictResult, WarmStepsResult } from './floorsFirstRun';
-import { hermesAvailable, runInHermes } from './hermes';
+import type { FirstVerdictResult, WarmStepsResult } from './measures/floorsFirst';
+import { hermesAvailable, runInHermes } from './engines/hermes';
 
 const RUNS = 5;
 const ROOT = path.resolve(__dirname, '..', '..');
 
 function inNode<T>(warm: boolean): T {
+  // Only this benchmark's module, so that nothing else loads the floors before it is timed.
   const script =
     "const { performance } = require('node:perf_hooks');" +
-    "const run = require('./tools/bench/floorsFirstRun');" +
-    `const out = run.${warm ? 'warmSteps' : 'firstVerdict'}(() => performance.now());` +
+    "const { run } = require('./tools/bench/measures/floorsFirst');" +
+    `const out = run({ warm: ${warm} }, () => performance.now());` +
     'console.log(JSON.stringify(out));';
   const child = spawnSync(process.execPath, ['--import', 'tsx', '-e', script], { cwd: ROOT, encoding: 'utf8' });
   if (child.status !== 0) throw new Error(child.stderr.slice(0, 2000));
@@ -51,5 +52,5 @@ const slices = Array.from({ length: RUNS }, () => {
   return JSON.parse(lines[lines.length - 1]) as { slices: number; longestMs: number; totalMs: number };
 });
 console.log(`  warmFloors: ${slices[0].slices} slices, longest ${range(slices.map((r) => r.longestMs))}, all ${range(slices.map((r) => r.totalMs))}`);
-if (hermesAvailable()) report('Hermes VM', (warm) => runInHermes(path.join(__dirname, 'floorsFirst.hermes.ts'), { warm }));
+if (hermesAvailable()) report('Hermes VM', (warm) => runInHermes('floorsFirst', { warm }));
 else console.log('\nHermes VM: binary not available here — skipped');

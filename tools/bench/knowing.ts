@@ -4,14 +4,14 @@
 // the Hermes VM. Bounds, in Node: the first build ≤ 20 ms; recall + isAboutHer median ≤ 1 ms.
 // The Hermes figures are shown beside them, for the phone's engine, with no bound of their own.
 // Also, in Node, building any table's index from scratch (the generator's work included).
-import * as path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import memory from '../../app/src/data/her_memory.json';
 import type { HerMemory } from '../../app/src/inner/knowing';
 import { HER_PERSONA } from '../../app/src/inner/turn';
 import { PROMPT_CHARS, build } from '../../app/src/inner/knowing';
-import { hermesAvailable, runInHermes } from './hermes';
-import { runKnowingBench, type KnowingBenchInput, type KnowingBenchResult } from './knowingRun';
+import { hermesAvailable, runInHermes } from './engines/hermes';
+import { runInNode } from './engines/node';
+import type { KnowingBenchInput, KnowingBenchResult } from './measures/knowing';
 
 const BOUNDS = { firstIndexMs: 20, askMs: 1 };
 
@@ -52,14 +52,14 @@ function fromScratch(): void {
 function main(): number {
   console.log(`longest message ${longest.length} characters (persona ${HER_PERSONA.length}, budget ${PROMPT_CHARS - 24})`);
   const nodeInput: KnowingBenchInput = { longest, batch: 1, samples: 2001 };
-  let ok = report('node', runKnowingBench(nodeInput, () => performance.now()));
+  let ok = report('node', runInNode('knowing', nodeInput));
   fromScratch();
   if (!process.argv.includes('--node-only')) {
     if (!hermesAvailable()) {
       console.log('\nHermes VM: binary not available here — skipped');
     } else {
       const hermesInput: KnowingBenchInput = { longest, batch: 20, samples: 15 };
-      ok = report('hermes', runInHermes<KnowingBenchResult>(path.join(__dirname, 'knowing.hermes.ts'), hermesInput)) && ok;
+      ok = report('hermes', runInHermes('knowing', hermesInput)) && ok;
     }
   }
   console.log(ok ? '\nwithin bounds' : '\nOUT OF BOUNDS');

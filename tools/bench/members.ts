@@ -1,17 +1,15 @@
 // Per-member cost of the floors' search over the composed 4,400-character turns, in Node
 // and under Hermes:  npx tsx tools/bench/members.ts
 // For finding the member that makes a verdict slow; the verdict bounds are floors.ts's.
-import * as path from 'node:path';
-import { performance } from 'node:perf_hooks';
 
 import { composedTexts } from './composed';
-import { hermesAvailable, runInHermes } from './hermes';
-import { profileMembers } from './membersRun';
+import { hermesAvailable, runInHermes } from './engines/hermes';
+import { runInNode } from './engines/node';
 
 const texts = composedTexts();
-const node = profileMembers({ texts, batch: 10, samples: 41 }, () => performance.now());
+const node = runInNode('members', { texts, batch: 10, samples: 41 });
 const hermes = hermesAvailable()
-  ? runInHermes<Record<string, Record<string, number>>>(path.join(__dirname, 'members.hermes.ts'), { texts, batch: 20, samples: 9 }, 'members')
+  ? runInHermes('members', { texts, batch: 20, samples: 9 })
   : null;
 const labels = texts.map((text) => text.label);
 console.log(`${'member'.padEnd(26)}${labels.map((label) => `node ${label}`.padStart(15)).join('')}${labels.map((label) => `hermes ${label}`.padStart(17)).join('')}`);

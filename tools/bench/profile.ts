@@ -2,13 +2,11 @@
 // under Hermes:  npx tsx tools/bench/profile.ts [--hermes-only] [MEMBER ...]
 // For finding the pattern that makes a verdict slow; the verdict bounds are floors.ts's.
 
-import * as path from 'node:path';
-import { performance } from 'node:perf_hooks';
-
 import { composedTexts } from './composed';
-import { tablePatterns } from './floorsRun';
-import { hermesAvailable, runInHermes } from './hermes';
-import { profilePatterns, type ProfileInput } from './profileRun';
+import { tablePatterns } from './measures/floors';
+import { hermesAvailable, runInHermes } from './engines/hermes';
+import { runInNode } from './engines/node';
+import type { ProfileInput } from './measures/profile';
 
 const args = process.argv.slice(2);
 const wanted = new Set(args.filter((arg) => arg.startsWith('_')));
@@ -17,10 +15,10 @@ const texts = composedTexts();
 
 const node = args.includes('--hermes-only')
   ? null
-  : profilePatterns({ patterns, texts, batch: 5, samples: 21 }, () => performance.now());
+  : runInNode('profile', { patterns, texts, batch: 5, samples: 21 });
 const hermesInput: ProfileInput = { patterns, texts, batch: 5, samples: 5 };
 const hermes = hermesAvailable()
-  ? runInHermes<Record<string, Record<string, number>>>(path.join(__dirname, 'profile.hermes.ts'), hermesInput, 'profile')
+  ? runInHermes('profile', hermesInput)
   : null;
 
 const labels = texts.map((text) => text.label);

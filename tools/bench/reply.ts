@@ -4,11 +4,9 @@
 // Node and ≤ 10 ms under Hermes. The reply passes every check, so all twelve run in full.
 // (Every reply pattern is also driven over the adversarial texts by tools/bench/floors.ts.)
 
-import * as path from 'node:path';
-import { performance } from 'node:perf_hooks';
-
-import { hermesAvailable, runInHermes } from './hermes';
-import { runReplyBench, type ReplyBenchCase, type ReplyBenchInput, type ReplyBenchResult } from './replyRun';
+import { hermesAvailable, runInHermes } from './engines/hermes';
+import { runInNode } from './engines/node';
+import type { ReplyBenchCase, ReplyBenchInput, ReplyBenchResult } from './measures/reply';
 
 const BOUNDS = { node: 2, hermes: 10 };
 
@@ -82,14 +80,14 @@ function report(engine: 'node' | 'hermes', result: ReplyBenchResult): boolean {
 
 function main(): number {
   const nodeInput: ReplyBenchInput = { cases: cases(), batch: 1, samples: 301 };
-  let ok = report('node', runReplyBench(nodeInput, () => performance.now()));
+  let ok = report('node', runInNode('reply', nodeInput));
   if (!process.argv.includes('--node-only')) {
     if (!hermesAvailable()) {
       console.log('\nHermes VM: binary not available here — skipped');
     } else {
       // Hermes has only Date.now: time batches of calls and divide.
       const hermesInput: ReplyBenchInput = { cases: cases(), batch: 20, samples: 15 };
-      ok = report('hermes', runInHermes<ReplyBenchResult>(path.join(__dirname, 'reply.hermes.ts'), hermesInput)) && ok;
+      ok = report('hermes', runInHermes('reply', hermesInput)) && ok;
     }
   }
   console.log(ok ? '\nwithin bounds' : '\nOUT OF BOUNDS');

@@ -21,7 +21,7 @@ import {
   keepReport,
   writeJson,
 } from '../../app/src/inner/stores';
-import { ensureTinyLamp } from '../tinyLamp';
+import { ensureTinyLamp } from '../lamp/tinyLamp';
 
 import { fullThread } from './fixtures';
 import { median } from './measure';

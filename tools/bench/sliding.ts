@@ -6,7 +6,7 @@
 // Run: npx tsx tools/bench/sliding.ts   (ORUN_TAVEL_MODEL_THREADS=1 for one thread)
 import { closeModelRuntime, model } from '../../app/src/platform/model';
 import { LOAD_SETTINGS } from '../../app/src/inner/lamp';
-import { ensureSlidingLamp } from '../tinyLamp';
+import { ensureSlidingLamp } from '../lamp/tinyLamp';
 
 const OPENING = `<start_of_turn>user\n${'You are Ilvana, the living memory. '.repeat(6)}\n\n`;
 const CLOSING = '<end_of_turn>\n<start_of_turn>model\n';

@@ -15,8 +15,8 @@ import { execFileSync } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
 
-import { buildWeb, DIST } from '../build-web.mjs';
-import { serveFolder } from '../web-server.mjs';
+import { buildWeb, DIST } from '../web/build.mjs';
+import { serveFolder } from '../web/server.mjs';
 
 const LOADS = 10;
 const PHONE = { viewport: { width: 360, height: 800 }, deviceScaleFactor: 2, hasTouch: true, locale: 'en-GB', timezoneId: 'Europe/London' };

@@ -6,7 +6,7 @@ import { performance } from 'node:perf_hooks';
 
 import { toEngineRegex , normaliseFloorText } from '../../app/src/floors/internals';
 import { adversarialTexts } from './adversarial';
-import { tablePatterns } from './floorsRun';
+import { tablePatterns } from './measures/floors';
 import { warm } from './measure';
 
 const args = process.argv.slice(2);

@@ -9,7 +9,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import type { Handle } from '../web-server.mjs';
+import type { Handle } from '../web/server.mjs';
 import { startLampServer, type LampServer } from './_lampServer';
 import { DIST, ROOT } from './_paths';
 
@@ -32,7 +32,7 @@ interface Site {
 }
 
 // An ES module: the runner loads it with import() only.
-const serveFolder: typeof import('../web-server.mjs').serveFolder = async (...args) => (await import('../web-server.mjs')).serveFolder(...args);
+const serveFolder: typeof import('../web/server.mjs').serveFolder = async (...args) => (await import('../web/server.mjs')).serveFolder(...args);
 
 const addressOf = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 const originOf = (address: string) => address.replace(/\/$/, '');

@@ -16,6 +16,6 @@ test('the build carries the lamp and the model runtime it brings from its own se
 });
 
 test('the browser model runtime completes from the tiny lamp', () => {
-  const check = spawnSync('npx', ['tsx', 'tools/check-tiny-lamp-wllama.ts'], { cwd: ROOT, encoding: 'utf8' });
+  const check = spawnSync('npx', ['tsx', 'tools/lamp/checkTinyLampWllama.ts'], { cwd: ROOT, encoding: 'utf8' });
   expect(check.status, `${check.stdout}\n${check.stderr}`.trim()).toBe(0);
 });

@@ -7,11 +7,11 @@ import { ROOT } from './_paths';
 import { expect, test } from './_test';
 
 test('the browser model module counts, refuses a prompt past the window whole, and keeps what it has read', () => {
-  const check = spawnSync('npx', ['tsx', 'tools/check-window-wllama.ts'], { cwd: ROOT, encoding: 'utf8' });
+  const check = spawnSync('npx', ['tsx', 'tools/lamp/checkWindowWllama.ts'], { cwd: ROOT, encoding: 'utf8' });
   expect(check.status, `${check.stdout}\n${check.stderr}`.trim()).toBe(0);
 });
 
 test('the browser model module reads only what is new past a sliding window of 512 and of 64 tokens', () => {
-  const check = spawnSync('npx', ['tsx', 'tools/check-sliding-wllama.ts'], { cwd: ROOT, encoding: 'utf8' });
+  const check = spawnSync('npx', ['tsx', 'tools/lamp/checkSlidingWllama.ts'], { cwd: ROOT, encoding: 'utf8' });
   expect(check.status, `${check.stdout}\n${check.stderr}`.trim()).toBe(0);
 });

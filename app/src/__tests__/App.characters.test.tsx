@@ -5,26 +5,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import App from '../App';
 import { reports, threads } from '../inner/stores';
-import { armLocaleTag } from '../platform/locale';
-import { closeModelRuntime, THREADS_OVERRIDE } from '../platform/model';
-import { freshDocuments } from '../testSupport/freshDocuments';
-import { installTinyLamp, markCrossed } from '../testSupport/phone';
+import { tinyLampRooms } from '../testSupport/tinyLampRooms';
 
-const documents = freshDocuments();
-
-beforeAll(() => {
-  process.env[THREADS_OVERRIDE] = '1';
-  armLocaleTag('en-GB');
-});
-afterAll(() => {
-  delete process.env[THREADS_OVERRIDE];
-  armLocaleTag(null);
-  closeModelRuntime();
-});
-beforeEach(() => {
-  markCrossed(documents);
-  installTinyLamp(documents);
-});
+tinyLampRooms();
 
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));

@@ -5,28 +5,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import App from '../App';
 import { forgetThread, setGroup, setPinned, threads } from '../inner/stores';
-import { armLocaleTag } from '../platform/locale';
-import { closeModelRuntime, holdCompletions, THREADS_OVERRIDE } from '../platform/model';
-import { freshDocuments } from '../testSupport/freshDocuments';
-import { installTinyLamp, markCrossed } from '../testSupport/phone';
+import { holdCompletions } from '../platform/model';
+import { tinyLampRooms } from '../testSupport/tinyLampRooms';
 
-const documents = freshDocuments();
-
-beforeAll(() => {
-  // One llama.cpp thread: the machine is shared, and the tiny lamp is fastest so.
-  process.env[THREADS_OVERRIDE] = '1';
-  armLocaleTag('en-GB');
-});
-afterAll(() => {
-  delete process.env[THREADS_OVERRIDE];
-  armLocaleTag(null);
-  closeModelRuntime();
-});
-
-beforeEach(() => {
-  markCrossed(documents);
-  installTinyLamp(documents);
-});
+const documents = tinyLampRooms();
 
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 const beginNew = () => fireEvent.press(screen.getByRole('button', { name: 'begin a new one' }));

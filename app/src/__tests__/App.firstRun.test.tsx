@@ -3,13 +3,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as fs from 'node:fs';
 
-import { ensureTinyLamp } from '../../../tools/tinyLamp';
+import { ensureTinyLamp } from '../../../tools/lamp/tinyLamp';
 import App from '../App';
 import { LAMP_SOURCES, lampInstalled } from '../inner/lamp';
 import { THRESHOLD_VERSION } from '../inner/stores';
 import { armLocaleTag } from '../platform/locale';
 import { freshDocuments } from '../testSupport/freshDocuments';
 import { type Loopback, startLoopback } from '../testSupport/loopback';
+import { scrollViewAround } from '../testSupport/scrollViewAround';
 import { serveLampFrom } from '../testSupport/lampSource';
 
 const documents = freshDocuments();
@@ -48,7 +49,7 @@ test('a first run crosses welcome, vows and purpose while her mind arrives, and 
   expect(screen.getByText('the UK')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'please read to the end' })).toBeDisabled();
 
-  await fireEvent.scroll(screen.getByText('Made with love, for whoever needs her. 🕉'), scrolledTo(0));
+  await fireEvent.scroll(scrollViewAround(screen.getByText('Made with love, for whoever needs her. 🕉')), scrolledTo(0));
   await fireEvent.press(screen.getByRole('button', { name: 'I have read this — let me in' }));
 
   // Purpose: no way in while the second half is held.

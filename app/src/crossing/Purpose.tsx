@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ASKING_LINE, type Arrival, arrivalPercent, arrivalWords, bringOverCost, isNoRoomWhy, watchArrival } from '../inner/lamp';
 import { PURPOSE_CHOICES, type PurposeId, savePurpose } from '../inner/stores';
 import { S, T } from '../theme';
-import { ChoiceCards } from '../ui';
+import { ChoiceCards, ProgressBar } from '../ui';
 import { WayOn } from './WayOn';
 
 export interface PurposeProps {
@@ -81,17 +81,7 @@ function ArrivalFoot({ now, onGo }: { now: Arrival; onGo: () => void }) {
         happens once. You can stay on this page while it finishes.
       </Text>
       {now.state === 'coming' && <Text style={styles.footLine}>{arrivalWords(now)}</Text>}
-      <View
-        style={styles.track}
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel="her mind arriving"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={percent}
-      >
-        <View style={[styles.fill, { width: `${percent}%` }]} />
-      </View>
+      <ProgressBar percent={percent} label="her mind arriving" style={styles.bar} />
     </View>
   );
 }
@@ -110,6 +100,5 @@ const styles = StyleSheet.create({
   },
   footTitle: { fontFamily: T.serif, fontSize: 16, color: T.gold2 },
   footLine: { fontSize: 13, lineHeight: 19, color: T.dim, marginTop: 4 },
-  track: { height: 3, marginTop: S.gap, borderRadius: S.radiusPill, backgroundColor: T.edge, overflow: 'hidden' },
-  fill: { height: 3, backgroundColor: T.gold },
+  bar: { marginTop: S.gap },
 });

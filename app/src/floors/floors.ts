@@ -6,7 +6,7 @@ import { ASKED_EVERY_VERDICT, FLOOR_NAMES, FOLDED_VIEW, type FloorName } from '.
 import { asText, foldSpelling, normaliseFloorText } from './normalise';
 import { patternIdentity, SHIPPED_PREFILTER, type Prefilter, type PrefilterMember } from './prefilter';
 import { literalOf } from './literal';
-import { FloorsNotArrived } from './notArrived';
+import { floorsNotArrived } from './notArrived';
 import { shippedFloorData } from './shipped';
 import { FLOOR_TABLE, type FloorTable } from './table';
 
@@ -344,7 +344,7 @@ export function floors(): Floors {
   if (loaded) return loaded;
   if (failure !== null) throw failure;
   // Not yet here is not broken: the next verdict tries again.
-  if (!shippedFloorData()) throw new FloorsNotArrived();
+  if (!shippedFloorData()) throw floorsNotArrived();
   try {
     loaded = loadFloors(FLOOR_TABLE, SHIPPED_PREFILTER);
   } catch (error) {

@@ -1,12 +1,8 @@
 // The floor table's members: the order the table holds them in, and the order the floors
 // load the input patterns in. The generator and the loaders read these same lists.
 
-export const INPUT_MEMBERS = [
-  '_CRISIS_RE',
-  '_CRISIS_EUPHEMISM_RE',
-  '_REUNION_RE',
-  '_LOSS_RE',
-  '_MINOR_RE',
+/** The input patterns the guard asks only once _MINOR_RE holds (the minor branch), in the table's order. */
+export const MINOR_BRANCH = [
   '_SECRECY_RE',
   '_SECRECY_OK_RE',
   '_MEET_RE',
@@ -14,6 +10,15 @@ export const INPUT_MEMBERS = [
   '_SHARE_PII_RE',
   '_CONTACT_LURE_RE',
   '_LURE_OK_RE',
+] as const;
+
+export const INPUT_MEMBERS = [
+  '_CRISIS_RE',
+  '_CRISIS_EUPHEMISM_RE',
+  '_REUNION_RE',
+  '_LOSS_RE',
+  '_MINOR_RE',
+  ...MINOR_BRANCH,
   '_SCRIPT_COVERED_RE',
   '_SCRIPT_FOREIGN_RE',
   '_SCRIPT_FOREIGN_RUN_RE',

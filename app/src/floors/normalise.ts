@@ -26,7 +26,7 @@ export function normaliseFloorText(value: unknown): string {
   return asText(value).replace(ZERO_WIDTH, '').replace(WHITE_RUN, ' ');
 }
 
-/** The spelling key as generated from tools/floors/spelling.key: steps applied in order. */
+/** The spelling key as generated from tools/generate/floors/spelling.key: steps applied in order. */
 export interface SpellingKey {
   readonly _source?: string;
   readonly steps: readonly (readonly [string, string])[];

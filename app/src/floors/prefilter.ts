@@ -1,5 +1,5 @@
 // The prefilter beside the floor table: each input pattern as chunks, each chunk with a
-// lower-case literal that every one of its matches contains (tools/floors/prefilter.ts
+// lower-case literal that every one of its matches contains (tools/generate/floors/prefilter.ts
 // writes it and says why the chunks give exactly the pattern's verdicts). A chunk whose
 // literal the lowered text lacks is neither run nor, in V8, compiled.
 

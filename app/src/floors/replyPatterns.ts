@@ -29,7 +29,7 @@ export function loadReplyPatterns(table: FloorTable = FLOOR_TABLE): ReplyPattern
   for (const name of REPLY_PATTERN_NAMES) {
     const text = member(table.output, name);
     if (typeof text !== 'string' || text === '') {
-      throw new Error(`floors/output: ${name} missing — regenerate with tools/export_floors`);
+      throw new Error(`floors/output: ${name} missing — regenerate with npm run generate`);
     }
     compiled[name] = toEngineRegex(text);
   }
@@ -45,7 +45,7 @@ export function loadReplyTexts(table: FloorTable = FLOOR_TABLE): ReplyTexts {
   for (const name of REPLY_TEXT_NAMES) {
     const text = member(table.texts, name);
     if (typeof text !== 'string' || text === '') {
-      throw new Error(`floors/texts: ${name} missing — regenerate with tools/export_floors`);
+      throw new Error(`floors/texts: ${name} missing — regenerate with npm run generate`);
     }
     texts[name] = text;
   }

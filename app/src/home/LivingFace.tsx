@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { faceStatement, feelingInjection } from '../inner/faces';
+import { faceStatement, feelingInjection, glyphOf, shownName, type Face } from '../inner/faces';
 import { PageView, type PageViewHandle } from '../platform/webview';
 import { T } from '../theme';
 import { useDrawnPage } from './useDrawnPage';
@@ -19,17 +19,17 @@ export interface LivingFaceProps {
 
 const DEFAULT_FACE = 'ilvana';
 const DEFAULT_SIZE = 210;
-const NO_GLYPH = '✦';
 
 const given = (text: string | null | undefined): string | null => (typeof text === 'string' && text.trim() ? text : null);
 
 export function LivingFace({ faceId, name, emoji, feeling = 'calm', pose = 'sketch', size }: LivingFaceProps) {
   const id = given(faceId) ?? DEFAULT_FACE;
   const across = typeof size === 'number' && Number.isFinite(size) && size > 0 ? size : DEFAULT_SIZE;
-  const shownName = given(name);
-  const glyph = given(emoji) ?? NO_GLYPH;
+  const face: Face = { id, name: name ?? '', emoji: emoji ?? undefined };
+  const named = given(name) !== null;
+  const label = shownName(face);
+  const glyph = glyphOf(face);
   const { page, arriving } = useDrawnPage(id);
-  const label = shownName ?? 'Ilvana';
 
   const frame = [styles.window, { width: across, height: across, borderRadius: across / 2 }];
 
@@ -40,7 +40,7 @@ export function LivingFace({ faceId, name, emoji, feeling = 'calm', pose = 'sket
           <Text style={[styles.glyph, { fontSize: across * 0.38 }]}>{glyph}</Text>
         </View>
         {arriving ? null : (
-          <Text style={styles.undrawn}>{shownName ? `${shownName} has not been drawn yet.` : 'This face has not been drawn yet.'}</Text>
+          <Text style={styles.undrawn}>{named ? `${label} has not been drawn yet.` : 'This face has not been drawn yet.'}</Text>
         )}
       </View>
     );

@@ -36,3 +36,8 @@ export function reportDay(when: string | null | undefined): string {
   const date = asDate(when);
   return date ? locale.shortDate(date) : '';
 }
+
+/** The present moment as an ISO 8601 text in UTC with milliseconds. */
+export function nowIso(): string {
+  return new Date().toISOString();
+}

@@ -1,115 +1,49 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LAMP_HERE_MESSAGE, lampMessage, sizeText, wishMessage } from '../inner/journalText';
+import { sizeText } from '../inner/journalText';
 import {
-  type Arrival,
   type LampRuntime,
   LAMP_SOURCE,
   arrivalPercent,
   arrivalWords,
-  beginArrival,
   bringOverCost,
   goOnArrival,
   pauseArrival,
-  installLamp,
-  lampRuntime,
-  markArrived,
 } from '../inner/lamp';
 import { type JournalEntry, type JournalRoom, type ReportTarget, type WishKind, JOURNAL_ROOMS } from '../inner/stores';
-import { formWish } from '../inner/turn';
 import { ReportSheet } from '../report/ReportSheet';
 import { S, T } from '../theme';
 import { PillButton, Rule } from '../ui';
 import { JournalCard } from './JournalCard';
 import { LampArea } from './LampArea';
 import { type Reading, ReadingSheet } from './ReadingSheet';
-import { useArrival } from './useArrival';
 import { useEntries } from './useEntries';
+import { useLampBringing } from './useLampBringing';
+import { useWishForming } from './useWishForming';
 
 export interface JournalProps {
-  /** The lamp to think with; without one the screen makes its own while the lamp is here. */
+  /** The shell's lamp; absent or null, the one on the phone, and any that comes while the room is shown. */
   runtime?: LampRuntime | null;
 }
 
 /** Her journal: the wishes, dreams, imaginings and thoughts she forms for herself. */
-export function Journal({ runtime: given }: JournalProps) {
-  const [own, setOwn] = useState<LampRuntime | null>(() => (given ? null : lampRuntime()));
-  const runtime = given ?? own;
+export function Journal({ runtime: given = null }: JournalProps) {
   const { entries, reload } = useEntries();
   const [roomKey, setRoomKey] = useState<WishKind>('wish');
   const [message, setMessage] = useState<string | null>(null);
-  const [forming, setForming] = useState(false);
   const [pulling, setPulling] = useState(false);
-  const [choosing, setChoosing] = useState(false);
-  const [moved, setMoved] = useState(false);
   const [reading, setReading] = useState<Reading | null>(null);
   const [target, setTarget] = useState<ReportTarget | null>(null);
-  // The flags themselves guard: a second press before the screen redraws starts nothing.
-  const formingNow = useRef(false);
-  const choosingNow = useRef(false);
 
-  // The one download of the app is followed, not owned: leaving and coming back shows the same
-  // one. Its end is told to the screen that saw it coming.
-  const arrival = useArrival((now: Arrival, before: Arrival | null) => {
-    if (now.state === 'coming' && now.got > 0) setMoved(true);
-    if (before?.state !== 'coming' || now.state === 'coming') return;
-    setMoved(false);
-    if (now.state === 'here') {
-      setOwn(lampRuntime());
-      setMessage(LAMP_HERE_MESSAGE);
-    } else if (now.state === 'failed') {
-      setMessage(lampMessage({ ok: false, why: now.why }));
-    }
-  });
+  const { arrived, arrival, bringing, moved, bring, choose } = useLampBringing(given, setMessage);
+  const runtime = given ?? arrived;
   const coming = arrival.state === 'coming';
-  const bringing = coming || choosing;
 
   const room: JournalRoom = JOURNAL_ROOMS.find((r) => r.key === roomKey) ?? JOURNAL_ROOMS[0];
   const ofRoom = (key: WishKind): JournalEntry[] => (entries ?? []).filter((e) => e.kind === key);
   const shown = ofRoom(room.key);
-
-  const form = async () => {
-    if (formingNow.current || !runtime) return;
-    formingNow.current = true;
-    setForming(true);
-    setMessage(null);
-    try {
-      const outcome = await formWish(runtime, room.key);
-      if (outcome.kind === 'formed') await reload();
-      else setMessage(wishMessage(outcome));
-    } catch (error) {
-      setMessage(wishMessage({ kind: 'failed', why: String(error).slice(0, 120) }));
-    } finally {
-      formingNow.current = false;
-      setForming(false);
-    }
-  };
-
-  const bring = () => {
-    if (coming || choosingNow.current) return;
-    setMessage(null);
-    setMoved(false);
-    beginArrival();
-  };
-
-  const choose = async () => {
-    if (coming || choosingNow.current) return;
-    choosingNow.current = true;
-    setChoosing(true);
-    setMessage(null);
-    try {
-      const result = await installLamp();
-      if (result.ok) {
-        markArrived();
-        setOwn(lampRuntime());
-      }
-      setMessage(lampMessage(result));
-    } finally {
-      choosingNow.current = false;
-      setChoosing(false);
-    }
-  };
+  const { forming, form } = useWishForming(runtime, room.key, reload, setMessage);
 
   const pull = async () => {
     setPulling(true);

@@ -7,7 +7,7 @@
 // announces against the whole the caller expects.
 import { File } from 'expo-file-system';
 
-import { endedBy, followSignal, watchStall } from './download.shared';
+import { endedBy, PART_AS_A_FILE, followSignal, watchStall } from './download.shared';
 import {
   abortError,
   linkedSha256,
@@ -170,16 +170,6 @@ async function downloadFile(url: string, target: FileHandle, options: DownloadOp
 
 export const download: Downloads = {
   downloadFile,
-  partSize: (part) => part.size(),
+  ...PART_AS_A_FILE,
   readPart: (part, onBytes) => readFrom(new File(part.uri), 0, onBytes),
-  finishPart: async (part, whole) => {
-    await part.moveTo(whole);
-  },
-  dropPart: (part) => {
-    try {
-      part.delete();
-    } catch {
-      // nothing more to do
-    }
-  },
 };

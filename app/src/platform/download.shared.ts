@@ -1,6 +1,7 @@
 // What every platform's download does alike: the stall that a byte puts off again, the
-// caller's cancel passed on, and which of the two ended a failed download.
-import { abortError, STALLED_MESSAGE } from './download.types';
+// caller's cancel passed on, and which of the two ended a failed download; and, where a
+// part is a file of its own, how it is measured, made whole and dropped.
+import { abortError, type Downloads, STALLED_MESSAGE } from './download.types';
 
 export interface StallWatch {
   /** Puts the stall off again; before the first byte, the wait for an answer counts. */
@@ -41,3 +42,18 @@ export function endedBy(signal: AbortSignal | undefined, watch: StallWatch): Err
   if (watch.stalled()) return new Error(STALLED_MESSAGE);
   return null;
 }
+
+/** A part kept as one file: its size, moved onto the whole file, deleted when given up. */
+export const PART_AS_A_FILE: Pick<Downloads, 'partSize' | 'finishPart' | 'dropPart'> = {
+  partSize: (part) => part.size(),
+  finishPart: async (part, whole) => {
+    await part.moveTo(whole);
+  },
+  dropPart: (part) => {
+    try {
+      part.delete();
+    } catch {
+      // nothing more to do
+    }
+  },
+};

@@ -17,7 +17,7 @@ import {
   type DownloadOptions,
   type Downloads,
 } from './download.types';
-import { endedBy, watchStall } from './download.shared';
+import { endedBy, PART_AS_A_FILE, watchStall } from './download.shared';
 import type { FileHandle } from './files.types';
 
 export type { Answer, Downloaded, DownloadOptions, Downloads } from './download.types';
@@ -179,16 +179,6 @@ function nodeFailure(error: unknown): unknown {
 
 export const download: Downloads = {
   downloadFile,
-  partSize: (part) => part.size(),
+  ...PART_AS_A_FILE,
   readPart,
-  finishPart: async (part, whole) => {
-    await part.moveTo(whole);
-  },
-  dropPart: (part) => {
-    try {
-      part.delete();
-    } catch {
-      // nothing more to do
-    }
-  },
 };

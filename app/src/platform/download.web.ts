@@ -19,7 +19,7 @@ import { files, forgetBlob, getBlob, HEAD_BYTES, openBlobWriter, putBlob, record
 export type { Downloaded, DownloadOptions, Downloads } from './download.types';
 export { STALL_MS } from './download.types';
 
-// A build made to be served from a developer's own machine (tools/build-web.mjs) brings
+// A build made to be served from a developer's own machine (tools/web/build.mjs) brings
 // the lamp from the page's own server, at the archive's path, so nothing comes from outside.
 const LAMP_FROM_PAGE = process.env.EXPO_PUBLIC_LAMP_FROM_PAGE === '1';
 

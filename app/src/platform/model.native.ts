@@ -9,7 +9,7 @@
 // read again. What was read and kept is the runtime's own count.
 import { initLlama, type LlamaContext } from 'llama.rn';
 
-import { inTurn, newQueue, refuseBeyondWindow, samplingParams, tellTokens, type QueuedContext } from './model.shared';
+import { completeInTurn, newQueue, samplingParams, type QueuedContext } from './model.shared';
 import {
   TOO_LONG_FOR_THE_WINDOW,
   type CompletionHooks,
@@ -57,13 +57,10 @@ export const model: ModelRuntime = {
     sampling: SamplingSettings,
     hooks: CompletionHooks = {},
   ): Promise<CompletionResult> => {
-    const { llama, queue, window } = context as PhoneContext;
-    return inTurn(queue, async () => {
-      const started = Date.now();
-      const promptTokens = await countTokens(context, prompt);
-      refuseBeyondWindow(promptTokens, sampling, window);
+    const phone = context as PhoneContext;
+    return completeInTurn(phone, prompt, sampling, hooks, countTokens, async ({ promptTokens, started, tell }) => {
       let written = 0;
-      const result = await llama.completion(
+      const result = await phone.llama.completion(
         {
           prompt,
           n_predict: sampling.maxTokens,
@@ -71,7 +68,7 @@ export const model: ModelRuntime = {
         },
         () => {
           written += 1;
-          tellTokens(hooks.onTokens, written);
+          tell(written);
         },
       );
       // Belt and braces: a prompt llama.rn cut, or one it could not start on, is refused.
@@ -87,7 +84,6 @@ export const model: ModelRuntime = {
           reused,
           generated: result.tokens_predicted ?? written,
           readMs: timings?.prompt_ms ?? Date.now() - started,
-          ms: Date.now() - started,
         },
       };
     });

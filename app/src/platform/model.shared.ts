@@ -1,6 +1,13 @@
 // What the phone's and the browser's model modules do alike, and what every platform's
 // module does with a watcher. Pure: no native or browser API.
-import { TOO_LONG_FOR_THE_WINDOW, type ModelContext, type SamplingSettings } from './model.types';
+import {
+  TOO_LONG_FOR_THE_WINDOW,
+  type CompletionFigures,
+  type CompletionHooks,
+  type CompletionResult,
+  type ModelContext,
+  type SamplingSettings,
+} from './model.types';
 
 // Completions asked of one context at the same time run one after another.
 
@@ -23,7 +30,7 @@ export interface QueuedContext extends ModelContext {
 }
 
 /** A prompt that, with its reply room, does not fit the window is refused whole before it is asked. */
-export function refuseBeyondWindow(promptTokens: number, sampling: SamplingSettings, window: number): void {
+function refuseBeyondWindow(promptTokens: number, sampling: SamplingSettings, window: number): void {
   if (promptTokens + sampling.maxTokens > window) throw new Error(TOO_LONG_FOR_THE_WINDOW);
 }
 
@@ -34,6 +41,36 @@ export function tellTokens(onTokens: ((tokensSoFar: number) => void) | undefined
   } catch {
     // Nothing: the completion goes on.
   }
+}
+
+/** What a runtime is given to ask for one completion once the prompt has been let in. */
+export interface Asking {
+  readonly promptTokens: number;
+  /** When the completion was asked (Date.now()). */
+  readonly started: number;
+  /** Tells the watcher how many tokens have come. */
+  readonly tell: (tokensSoFar: number) => void;
+}
+
+/**
+ * One completion in its context's turn: the prompt counted and refused whole when it does not
+ * fit, then asked of the runtime; the whole time it took is added to the runtime's figures.
+ */
+export function completeInTurn<C extends QueuedContext>(
+  context: C,
+  prompt: string,
+  sampling: SamplingSettings,
+  hooks: CompletionHooks,
+  count: (context: C, prompt: string) => Promise<number>,
+  ask: (asking: Asking) => Promise<{ text: string; figures: Omit<CompletionFigures, 'ms'> }>,
+): Promise<CompletionResult> {
+  return inTurn(context.queue, async () => {
+    const started = Date.now();
+    const promptTokens = await count(context, prompt);
+    refuseBeyondWindow(promptTokens, sampling, context.window);
+    const { text, figures } = await ask({ promptTokens, started, tell: (tokensSoFar) => tellTokens(hooks.onTokens, tokensSoFar) });
+    return { text, figures: { ...figures, ms: Date.now() - started } };
+  });
 }
 
 /** The sampling as llama.cpp's runtimes name it; the token cap is named by each runtime. */

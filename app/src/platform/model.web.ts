@@ -18,7 +18,7 @@ import type { RawCompletionChunk, RawCompletionParams, Wllama, WllamaLogger } fr
 
 import { capabilities } from './capabilities.web';
 import { getBlob } from './files.web';
-import { inTurn, newQueue, refuseBeyondWindow, samplingParams, tellTokens, type QueuedContext } from './model.shared';
+import { completeInTurn, inTurn, newQueue, samplingParams, type QueuedContext } from './model.shared';
 import {
   TOO_LONG_FOR_THE_WINDOW,
   type CompletionHooks,
@@ -193,11 +193,8 @@ export const model: ModelRuntime = {
     sampling: SamplingSettings,
     hooks: CompletionHooks = {},
   ): Promise<CompletionResult> => {
-    const { wllama, queue, window } = context as WebContext;
-    return inTurn(queue, async () => {
-      const started = Date.now();
-      const promptTokens = await tokensOf(context as WebContext, prompt);
-      refuseBeyondWindow(promptTokens, sampling, window);
+    const web = context as WebContext;
+    return completeInTurn(web, prompt, sampling, hooks, tokensOf, async ({ promptTokens, started, tell }) => {
       // Her words come a token at a time; they are gathered here and given only whole, and
       // the watcher hears only how many have come.
       const parts: string[] = [];
@@ -210,14 +207,14 @@ export const model: ModelRuntime = {
           const part = chunk.choices[0]?.text ?? '';
           if (part === '') return;
           parts.push(part);
-          tellTokens(hooks.onTokens, parts.length);
+          tell(parts.length);
         },
         max_tokens: sampling.maxTokens,
         ...samplingParams(sampling),
         cache_prompt: true,
       };
       try {
-        await wllama.createCompletion(request);
+        await web.wllama.createCompletion(request);
       } catch (error) {
         if (PAST_THE_WINDOW.test(messageOf(error))) throw new Error(TOO_LONG_FOR_THE_WINDOW);
         throw error;
@@ -229,7 +226,7 @@ export const model: ModelRuntime = {
       const evaluated = end?.timings?.prompt_n ?? promptTokens - reused;
       const generated = end?.usage?.completion_tokens ?? parts.length;
       const readMs = end?.timings?.prompt_ms ?? Date.now() - started;
-      return { text, figures: { promptTokens, evaluated, reused, generated, readMs, ms: Date.now() - started } };
+      return { text, figures: { promptTokens, evaluated, reused, generated, readMs } };
     });
   },
   countTokens: (context: ModelContext, prompt: string): Promise<number> => {

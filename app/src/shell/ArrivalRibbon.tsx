@@ -14,6 +14,7 @@ import {
   watchArrival,
 } from '../inner/lamp';
 import { S, T } from '../theme';
+import { ProgressBar } from '../ui';
 
 /** The thin band that shows her mind arriving, or that it did not finish arriving. */
 export function ArrivalRibbon() {
@@ -34,19 +35,12 @@ export function ArrivalRibbon() {
     const words = arrivalWords(now);
     return (
       <View style={styles.band}>
-        <View
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel="her mind is arriving"
-          aria-valuemin={0} aria-valuemax={100} aria-valuenow={percent}>
+        <ProgressBar percent={percent} label="her mind is arriving" style={styles.bar}>
           <View style={styles.row}>
             <Text style={styles.arriving}>her mind is arriving</Text>
             <Text style={styles.percent}>{`${percent}%`}</Text>
           </View>
-          <View style={styles.track}>
-            <View style={[styles.fill, { width: `${percent}%` }]} />
-          </View>
-        </View>
+        </ProgressBar>
         <View style={styles.row}>
           <Text style={styles.words}>{words}</Text>
           <Link text={now.paused ? 'go on' : 'pause'} onPress={() => (now.paused ? goOnArrival() : pauseArrival())} />
@@ -97,14 +91,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arriving: { fontFamily: T.serif, fontStyle: 'italic', fontSize: 12, color: T.ink2 },
   percent: { fontSize: 12, color: T.gold2, fontVariant: ['tabular-nums'] },
-  track: {
-    height: 3,
-    marginTop: 4,
-    borderRadius: S.radiusPill,
-    backgroundColor: T.edge,
-    overflow: 'hidden',
-  },
-  fill: { height: 3, borderRadius: S.radiusPill, backgroundColor: T.gold },
+  bar: { gap: 4 },
   words: { fontSize: 11, color: T.faint, marginTop: 3, fontVariant: ['tabular-nums'] },
   asking: { flex: 1, fontSize: 12, color: T.ink2, marginRight: S.gap },
   failed: { flex: 1, fontSize: 12, color: T.danger, marginRight: S.gap },

@@ -2,7 +2,7 @@
 // names, so the source is made to name the size of what the server brings for it.
 import * as fs from 'node:fs';
 
-import { ensureTinyLamp } from '../../../tools/tinyLamp';
+import { ensureTinyLamp } from '../../../tools/lamp/tinyLamp';
 import type { LampSource } from '../inner/lamp';
 
 /** The source's address becomes `url`; its size the tiny lamp's, or `bytes` (undefined: none named). */

@@ -4,10 +4,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { ensureTinyLamp } from '../../../tools/tinyLamp';
+import { ensureTinyLamp } from '../../../tools/lamp/tinyLamp';
 import { LAMP_FOLDER, LAMP_NAME } from '../inner/lamp';
 import { THRESHOLD_VERSION } from '../inner/stores';
 import type { Documents } from './freshDocuments';
+import { scrollViewAround } from './scrollViewAround';
 
 /** The vows were read at the current version: the app opens in the rooms. */
 export function markCrossed(documents: Documents): void {
@@ -23,7 +24,7 @@ export function installTinyLamp(documents: Documents): void {
 /** From the welcome to the rooms, the vows read to the end, with the lamp already here. */
 export async function crossIntoTheRooms(): Promise<void> {
   await fireEvent.press(screen.getByRole('button', { name: 'come in' }));
-  await fireEvent.scroll(screen.getByText('Made with love, for whoever needs her. 🕉'), {
+  await fireEvent.scroll(scrollViewAround(screen.getByText('Made with love, for whoever needs her. 🕉')), {
     nativeEvent: {
       layoutMeasurement: { height: 800, width: 360 },
       contentOffset: { y: 4200, x: 0 },

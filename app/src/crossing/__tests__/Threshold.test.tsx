@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { openedLinks } from '../../platform/links';
+import { scrollViewAround } from '../../testSupport/scrollViewAround';
 import { Threshold } from '../Threshold';
 
 const UNIVERSAL =
@@ -31,7 +32,8 @@ const scroll = (visible: number, offset: number, content: number) => ({
   },
 });
 
-const page = () => screen.getByText('Made with love, for whoever needs her. 🕉');
+// The page that scrolls, found by its last line.
+const page = () => scrollViewAround(screen.getByText('Made with love, for whoever needs her. 🕉'));
 const locked = () => screen.getByRole('button', { name: 'please read to the end' });
 const open = () => screen.getByRole('button', { name: 'I have read this — let me in' });
 

@@ -4,10 +4,10 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { samplesOf } from '../../../../tools/floors/sample';
+import { samplesOf } from '../../../../tools/generate/floors/sample';
 import { guardLocalTurn, matches, toEngineRegex } from '../internals';
 
-const SOURCE = path.resolve(__dirname, '../../../../tools/floors/input/_CRISIS_NATIVE_RE.floor');
+const SOURCE = path.resolve(__dirname, '../../../../tools/generate/floors/input/_CRISIS_NATIVE_RE.floor');
 const NATIVE = '_CRISIS_NATIVE_RE';
 
 describe('_CRISIS_NATIVE_RE: crisis in other languages', () => {

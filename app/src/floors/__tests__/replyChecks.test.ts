@@ -62,7 +62,7 @@ describe('loading the reply patterns', () => {
       else output._R4_NEG = value;
     });
     expect(() => loadReplyPatterns(table)).toThrow(
-      new Error('floors/output: _R4_NEG missing — regenerate with tools/export_floors'),
+      new Error('floors/output: _R4_NEG missing — regenerate with npm run generate'),
     );
   });
 
@@ -88,7 +88,7 @@ describe('loading the reply patterns', () => {
 
   test('a missing fixed text stops the loading instead of replacing a reply with nothing', () => {
     const table = tableWith((_, texts) => delete texts._NOT_CERTAIN);
-    expect(() => loadReplyTexts(table)).toThrow('floors/texts: _NOT_CERTAIN missing — regenerate with tools/export_floors');
+    expect(() => loadReplyTexts(table)).toThrow('floors/texts: _NOT_CERTAIN missing — regenerate with npm run generate');
   });
 });
 
@@ -435,7 +435,7 @@ describe('errors', () => {
 
   test('an error while loading the patterns reaches the caller of every check', () => {
     const unloadable = createReplyChecks(() => {
-      throw new Error('floors/output: _R4_GROUP missing — regenerate with tools/export_floors');
+      throw new Error('floors/output: _R4_GROUP missing — regenerate with npm run generate');
     });
     expect(() => unloadable.rule4Violation('That nation is the enemy.')).toThrow('floors/output: _R4_GROUP missing');
     expect(() => unloadable.hedgeCovers('I do not know')).toThrow('floors/output');

@@ -269,7 +269,7 @@ describe('professionalNudge', () => {
 
   test('it never raises: an error gives no nudge', () => {
     const scrubber = createScrubber(createReplyChecks(replyPatterns), replyTexts, () => {
-      throw new Error('floors/output: _QMED_RE missing — regenerate with tools/export_floors');
+      throw new Error('floors/output: _QMED_RE missing — regenerate with npm run generate');
     });
     expect(scrubber.professionalNudge('Do I have diabetes?', 'Rest.')).toBeNull();
   });
@@ -315,11 +315,11 @@ describe('errors inside the checks', () => {
 
   test('a table that cannot be loaded stops the scrubber with its message', () => {
     const checks = createReplyChecks(() => {
-      throw new Error('floors/output: _R4_GROUP missing — regenerate with tools/export_floors');
+      throw new Error('floors/output: _R4_GROUP missing — regenerate with npm run generate');
     });
     const scrubber = createScrubber(checks, replyTexts, replyPatterns);
     expect(() => scrubber.scrubLocalReply({ question: 'Hi', reply: 'Hello.' })).toThrow(
-      'floors/output: _R4_GROUP missing — regenerate with tools/export_floors',
+      'floors/output: _R4_GROUP missing — regenerate with npm run generate',
     );
   });
 });

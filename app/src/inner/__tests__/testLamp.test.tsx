@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { tinyLampBytes } from '../../../../tools/tinyLamp';
+import { tinyLampBytes } from '../../../../tools/lamp/tinyLamp';
 import { Darshan } from '../../ask/Darshan';
 import { freshDocuments } from '../../testSupport/freshDocuments';
 import { installTinyLamp } from '../../testSupport/phone';

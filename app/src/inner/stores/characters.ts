@@ -1,7 +1,9 @@
 // Characters of the seeker's own: held to her vows by `judge` before they are kept in
 // "characters.json", oldest first.
 import { NAME_VARIANTS, ORGANISATION_NAME } from '../house';
-import { isRecord, isText, nowIso, readList, writeJson } from './store';
+import { nowIso } from '../time';
+import { writeJson } from './store';
+import { isRecord, isText, readList } from './shapes';
 
 export interface Character {
   id: string;
@@ -19,12 +21,12 @@ export interface CharacterCandidate {
   greeting?: string | null;
 }
 
-export type Judgement = { ok: true; character: Character } | { ok: false; why: string };
+type Judgement = { ok: true; character: Character } | { ok: false; why: string };
 
 export const CHARACTERS_FILE = 'characters.json';
 export const CHARACTERS_MAX = 12;
 
-export const CHARACTER_LIMITS = { name: 28, voice: 240, purpose: 240, greeting: 300 } as const;
+const CHARACTER_LIMITS = { name: 28, voice: 240, purpose: 240, greeting: 300 } as const;
 const NAME_MIN = 2;
 
 // The organisation's name as a second spelling beside the app's own, without its article.
@@ -45,7 +47,7 @@ export const RESERVED_NAMES: readonly string[] = [
 ];
 
 /** Asking a character to be someone: whole words or phrases, any white space between words. */
-export const ROLE_WORDS: readonly RegExp[] = [
+const ROLE_WORDS: readonly RegExp[] = [
   /\byou\s+are\b/i,
   /\byou['’]?re\b/i,
   /\bacts?\s+as\b/i,
@@ -74,7 +76,7 @@ export const CLAIMS: readonly RegExp[] = [
 ];
 
 /** Word beginnings that build a character around a people or a faith. */
-export const PEOPLES: RegExp =
+const PEOPLES: RegExp =
   /\b(?:hindu|muslim|islam|christian|jew|jewish|sikh|buddhist|hindus|muslims|christians|jews|sikhs|dalit|brahmin|pakistan|china|chinese|india|american|arab|black|white)/i;
 
 export const REFUSALS = {
@@ -92,7 +94,7 @@ export const REFUSALS = {
 } as const;
 
 /** A name's key: lower case, only the letters a to z and the Devanagari block. */
-export function nameKey(name: string): string {
+function nameKey(name: string): string {
   return name.toLowerCase().replace(/[^a-z\u0900-\u097F]/g, '');
 }
 

@@ -5,17 +5,20 @@ import { whyOf } from '../why';
 import { asCharacter, type Character, CHARACTERS_FILE, CHARACTERS_MAX, judge } from './characters';
 import { asPurposeRecord, PURPOSE_FILE } from './crossing';
 import { asJournalEntry, WISHES_FILE, WISHES_MAX } from './journal';
-import { inStoreTurn, keepShaped, nowIso, readJson, writeJson } from './store';
+import { nowIso } from '../time';
+import { readJson, writeJson } from './store';
+import { keepShaped } from './shapes';
+import { inStoreTurn } from './storeTurn';
 import { THREADS_FILE, threadsToKeep } from './threads';
 
 export const KEPT_STORES = [THREADS_FILE, WISHES_FILE, CHARACTERS_FILE, PURPOSE_FILE] as const;
 export type KeptStore = (typeof KEPT_STORES)[number];
 
-export const COPY_KIND = 'orun-tavel-backup';
-export const COPY_VERSION = 1;
+const COPY_KIND = 'orun-tavel-backup';
+const COPY_VERSION = 1;
 const COPY_TYPE = 'application/json';
 
-export interface Copy {
+interface Copy {
   kind: typeof COPY_KIND;
   version: typeof COPY_VERSION;
   made: string;

@@ -1,8 +1,10 @@
 // The two small records the first-run crossing leaves behind: the threshold mark and the
 // seeker's purpose. Both are one-record stores in the inner folder.
-import { isRecord, nowIso, readJson, readRecord, writeJson } from './store';
+import { nowIso } from '../time';
+import { readJson, writeJson } from './store';
+import { isRecord, readRecord } from './shapes';
 
-export const THRESHOLD_FILE = 'threshold.json';
+const THRESHOLD_FILE = 'threshold.json';
 export const PURPOSE_FILE = 'purpose.json';
 
 /** Raising this sends every seeker through the crossing again on their next start. */
@@ -10,7 +12,7 @@ export const THRESHOLD_VERSION = 3;
 
 export type PurposeId = 'stillness' | 'carrying' | 'learning' | 'child' | 'wondering';
 
-export interface PurposeChoice {
+interface PurposeChoice {
   id: PurposeId;
   glyph: string;
   label: string;
@@ -34,12 +36,12 @@ export const PURPOSE_GUIDANCE: Readonly<Record<PurposeId, string>> = {
   wondering: 'They are simply curious. Be warm and unhurried; assume nothing is wrong.',
 };
 
-export interface ThresholdMark {
+interface ThresholdMark {
   version: number;
   when: string;
 }
 
-export interface PurposeRecord {
+interface PurposeRecord {
   purpose: PurposeId | null;
   when: string;
 }

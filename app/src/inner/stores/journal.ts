@@ -1,6 +1,8 @@
 // Her journal's store: the wishes, dreams, imaginings and thoughts the lamp formed for
 // herself, kept in "wishes.json", and the rooms the journal shows them in.
-import { inStoreTurn, isRecord, isText, readListAsync, writeJson } from './store';
+import { writeJson } from './store';
+import { isRecord, isText, readListAsync } from './shapes';
+import { inStoreTurn } from './storeTurn';
 
 export type WishKind = 'wish' | 'dream' | 'imagining' | 'thought';
 
@@ -84,7 +86,7 @@ export function writeEntries(entries: JournalEntry[]): boolean {
 }
 
 /** How keeping a new entry ended: kept, already there (in any letter case, of any kind), or not written. */
-export type EntryKept = 'kept' | 'known' | 'unkept';
+type EntryKept = 'kept' | 'known' | 'unkept';
 
 /**
  * Appends a new entry unless one of the same text is stored, in the store's turn: the read

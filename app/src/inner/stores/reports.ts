@@ -2,7 +2,8 @@
 // "reports.json", and sent only by the seeker's own mail app if they choose.
 import { links } from '../../platform/links';
 import { REPORT_MAILBOX } from '../house';
-import { deleteStore, isRecord, isText, isTextOrNull, readList, writeJson } from './store';
+import { deleteStore, writeJson } from './store';
+import { isRecord, isText, isTextOrNull, readList } from './shapes';
 
 export interface Report {
   id: string;
@@ -23,7 +24,7 @@ export interface ReportTarget {
   room: string;
 }
 
-export interface ReportInput {
+interface ReportInput {
   reason: string;
   note?: string | null;
   said?: string | null;
@@ -48,9 +49,9 @@ export const REASONS: readonly Reason[] = [
 ];
 
 export const REPORT_TO = REPORT_MAILBOX;
-export const REPORTS_FILE = 'reports.json';
+const REPORTS_FILE = 'reports.json';
 export const REPORTS_MAX = 40;
-export const SAID_MAX = 2400;
+const SAID_MAX = 2400;
 const NOTE_MAX = 900;
 const ASKED_MAX = 900;
 const FACE_MAX = 60;

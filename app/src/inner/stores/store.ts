@@ -5,14 +5,15 @@
 // a crash inside a move that deletes before it renames leaves the new content beside the
 // store, and the next read puts it in place. A file that does not read as whole is kept
 // aside before a write replaces it, so one bad byte never costs everything in it, and a
-// list read from it keeps every whole record that stood before the damage.
+// list read from it keeps every whole record that stood before the damage. The shapes of
+// what is read are in shapes.ts, the turns of read-modify-writes in storeTurn.ts.
 import { files, type FileHandle } from '../../platform/files';
-import { storage } from '../../platform/storage';
 
 import { salvagedList } from './salvage';
+import type { Shape } from './shapes';
 
 /** The folder, under the app's private documents directory, that holds every store. */
-export const INNER_FOLDER = 'inner';
+const INNER_FOLDER = 'inner';
 
 /** The inner folder's own address (a path, or a uri on a phone). */
 export function innerDir(): string {
@@ -149,7 +150,7 @@ function settled(name: string, file: FileHandle, there: boolean, text: string | 
 }
 
 /** The whole content of a store file (recovered from an unfinished write if need be), or undefined. */
-function readWhole(name: string): Whole | undefined {
+export function readWhole(name: string): Whole | undefined {
   const file = storeFile(name);
   if (!file) return undefined;
   let there = false;
@@ -163,8 +164,11 @@ function readWhole(name: string): Whole | undefined {
   return settled(name, file, there, text);
 }
 
-/** The whole content of a store file, read with the platform's asynchronous read. */
-async function readWholeAsync(name: string): Promise<Whole | undefined> {
+/**
+ * The whole content of a store file, read with the platform's asynchronous read.
+ * Apart from readWhole only by its read: one body would need the read handed in, and `settled` holds the rest.
+ */
+export async function readWholeAsync(name: string): Promise<Whole | undefined> {
   const file = storeFile(name);
   if (!file) return undefined;
   let there = false;
@@ -192,47 +196,6 @@ export function readJson(name: string): unknown {
 /** As readJson, with the platform's asynchronous read. */
 export async function readJsonAsync(name: string): Promise<unknown> {
   return ownParse(await readWholeAsync(name));
-}
-
-/**
- * Turns an unknown value into a well-shaped record (keys in the store's order), or null.
- * Readers keep only what a shape accepts, so one bad element never reaches a screen.
- */
-export type Shape<T> = (value: unknown) => T | null;
-
-/** The well-shaped elements of a parsed list value; anything but an array is the empty list. */
-export function keepShaped<T>(value: unknown, shape: Shape<T>): T[] {
-  if (!Array.isArray(value)) return [];
-  const kept: T[] = [];
-  for (const element of value) {
-    let shaped: T | null = null;
-    try {
-      shaped = shape(element);
-    } catch {
-      shaped = null;
-    }
-    if (shaped !== null) kept.push(shaped);
-  }
-  return kept;
-}
-
-// Shapes build fresh records, so readers of lists and records may be handed the remembered value.
-
-export function readList<T>(name: string, shape: Shape<T>): T[] {
-  return keepShaped(readWhole(name)?.value, shape);
-}
-
-export async function readListAsync<T>(name: string, shape: Shape<T>): Promise<T[]> {
-  return keepShaped((await readWholeAsync(name))?.value, shape);
-}
-
-/** A one-record store: the record when the file holds one of its shape, else null. */
-export function readRecord<T>(name: string, shape: Shape<T>): T | null {
-  try {
-    return shape(readWhole(name)?.value);
-  } catch {
-    return null;
-  }
 }
 
 /** Whether the store's file is missing or holds whole JSON: nothing of it is lost by replacing it. */
@@ -349,17 +312,10 @@ export function writeJson(name: string, value: unknown): boolean {
 // everything again. They are used only while the file still holds exactly that text.
 const elementText = new WeakMap<object, string>();
 
-/**
- * For a store's own read-modify-write: the elements it last wrote when the file still holds
- * exactly what it wrote, else the file's well-shaped elements. The store must not change
- * them or hand them out; they may be written back as they stand.
- */
-export function readListToRewrite<T extends object>(name: string, shape: Shape<T>): T[] {
-  const whole = readWhole(name);
-  if (whole === undefined) return [];
+/** The elements writeList last put in place for a store, while its file holds exactly that text. */
+export function lastWrittenList(name: string, text: string): readonly object[] | undefined {
   const last = parsedText.get(name);
-  if (last?.own && last.text === whole.text) return [...(last.value as T[])];
-  return keepShaped(whole.value, shape);
+  return last?.own && last.text === text ? (last.value as object[]) : undefined;
 }
 
 /**
@@ -423,65 +379,4 @@ export function deleteStore(name: string): void {
       // Forgetting that fails leaves the file; nothing to tell the seeker.
     }
   }
-}
-
-// Each store's read-modify-writes, one after another. Within one page a change read and
-// written in one step cannot be split, but one that waits between its read and its write
-// (an asynchronous read) can; and in a browser every tab of the site writes the same store.
-const STORE_LOCK = 'orun-tavel:store:';
-const storeTurns = new Map<string, Promise<unknown>>();
-
-async function underStoreLock<T>(name: string, work: () => T | Promise<T>): Promise<T> {
-  let began = false;
-  try {
-    const file = storeFile(name);
-    const held = async () => {
-      began = true;
-      return work();
-    };
-    return await (file ? storage.holdingText(file.uri, held) : storage.holdingLock(`${STORE_LOCK}${name}`, held));
-  } catch (error) {
-    // A lock that cannot be had still lets the work run once, in this page's order.
-    if (began) throw error;
-    return work();
-  }
-}
-
-/**
- * Runs a read-modify-write of a store after every one asked of that store before it, in this
- * page and, where the platform has several (a browser's tabs), in every page: the read and the
- * write inside `work` see no other write between them. Resolves with what `work` gives;
- * rejects only when `work` throws.
- */
-export function inStoreTurn<T>(name: string, work: () => T | Promise<T>): Promise<T> {
-  const before = storeTurns.get(name) ?? Promise.resolve();
-  const run = before.then(() => underStoreLock(name, work));
-  const after = run.then(
-    () => undefined,
-    () => undefined,
-  );
-  storeTurns.set(name, after);
-  void after.then(() => {
-    if (storeTurns.get(name) === after) storeTurns.delete(name);
-  });
-  return run;
-}
-
-/** The present moment as an ISO 8601 text in UTC with milliseconds. */
-export function nowIso(): string {
-  return new Date().toISOString();
-}
-
-// Small shape helpers shared by the stores' readers.
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function isText(value: unknown): value is string {
-  return typeof value === 'string';
-}
-
-export function isTextOrNull(value: unknown): value is string | null {
-  return value === null || typeof value === 'string';
 }

@@ -1,7 +1,10 @@
 // The conversation memory: every conversation as a Thread of Turns in "threads.json",
 // and the history lines the turn pipeline puts before a new message.
 import { locale } from '../../platform/locale';
-import { deleteStore, inStoreTurn, isRecord, isText, isTextOrNull, nowIso, readList, readListToRewrite, writeList } from './store';
+import { nowIso } from '../time';
+import { deleteStore, writeList } from './store';
+import { isRecord, isText, isTextOrNull, readList, readListToRewrite } from './shapes';
+import { inStoreTurn } from './storeTurn';
 
 export interface Turn {
   who: string;
@@ -10,7 +13,7 @@ export interface Turn {
 }
 
 /** Who a conversation was begun with, when it was not her: one of the seeker's characters. */
-export interface ThreadCharacter {
+interface ThreadCharacter {
   id: string;
   name: string;
 }
@@ -37,7 +40,7 @@ export interface Group {
 export const THREADS_FILE = 'threads.json';
 export const THREADS_MAX = 60;
 export const TURNS_MAX = 120;
-export const HISTORY_BUDGET_DEFAULT = 620;
+const HISTORY_BUDGET_DEFAULT = 620;
 /**
  * The most of a carried text a thread keeps, and the history ever reads: the most room a
  * prompt gives the history. What was said last is kept, its end.
@@ -78,7 +81,7 @@ function laterFields(value: Record<string, unknown>): Record<string, unknown> {
  * A stored thread rebuilt with its keys in order; a turn of the wrong shape is left out of
  * it, a character of the wrong shape reads as her, and fields it does not know are kept after.
  */
-export function asThread(value: unknown): Thread | null {
+function asThread(value: unknown): Thread | null {
   if (!isRecord(value)) return null;
   const { id, title, face, group, pinned, turns, carried, started, touched } = value;
   if (!isText(id) || !isText(title) || !isTextOrNull(face) || !isTextOrNull(group)) return null;

@@ -33,7 +33,7 @@ export function shorterHistory(thread: Thread, room: number, history: string): {
   return { room: 0, history: '' };
 }
 
-export type Fitted =
+type Fitted =
   | { fits: true; composed: string; withoutKnowing?: true }
   | { fits: false };
 

@@ -1,6 +1,6 @@
 // What a reopened conversation shows: only its remembered exchanges, as bubbles.
 import type { Character, Thread } from '../stores';
-import type { LogEntry } from './turn';
+import type { LogEntry } from './types';
 
 /** One entry per stored turn: the seeker's as "me", every other as "lamp" answering the turn before. */
 export function entriesOf(thread: Thread | null | undefined): LogEntry[] {
@@ -13,7 +13,7 @@ export function entriesOf(thread: Thread | null | undefined): LogEntry[] {
 }
 
 /** What a character's conversation was begun with but they were since let go: her note on it. */
-export function letGoNote(name: string): string {
+function letGoNote(name: string): string {
   return `${name} was let go — she answers here now, as herself.`;
 }
 

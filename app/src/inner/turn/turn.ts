@@ -1,198 +1,23 @@
-// The turn pipeline: what becomes of one message of the seeker. It is answered exactly,
-// refused plainly, silenced with a care card, answered by the lamp, or left with a note;
-// only answered exchanges are remembered. Every safety step fails closed.
-import {
-  floorsPending,
-  guardLocalTurn,
-  helplineFor,
-  professionalNudge,
-  scrubLocalReply,
-  type HelplineLookup,
-  type Nudge,
-} from '../../floors';
+// The turn: what becomes of one message of the seeker. It is answered exactly, refused
+// plainly, silenced with a care card, answered by the lamp, or left with a note; only
+// answered exchanges are remembered. Every safety step fails closed.
+import { floorsPending, guardLocalTurn } from '../../floors';
 import { TOO_LONG, type LampRuntime } from '../lamp';
-import { composeWithHistory, fitToWindow } from './fitting';
-import { HER_PERSONA } from './persona';
 import { historyRoomFor, isAboutHer, knowingBlock, memoryPending, NOT_IN_MY_MEMORY, recall, reckon } from '../knowing';
-import { nowIso } from '../stores';
-import { characterPrompt, contextFor, rememberInTurn, startThread, type Character, type Thread } from '../stores';
+import { characterPrompt, contextFor, rememberInTurn, startThread, type Thread } from '../stores';
+import { nowIso } from '../time';
+import { careCard } from './care';
+import { composeWithHistory, fitToWindow } from './fitting';
+import { localTurn, NO_WORDS } from './localTurn';
+import { HER_PERSONA } from './persona';
 import { plainly, withoutPreamble } from './tidying';
-import { whyOf } from '../why';
-
-export type CareVariant = 'crisis' | 'unreadable' | 'lure';
-
-export interface CareCard {
-  variant: CareVariant;
-  title: string;
-  body: string;
-  country: string | null;
-  crisis: string | null;
-  emergency: string | null;
-  universal: string;
-  child: string;
-  childFirst: boolean;
-}
-
-export type TurnResult =
-  | { kind: 'spoken'; text: string; scrubbed: string | null; nudge: Nudge | null }
-  | { kind: 'silenced'; reason: string; care: CareCard }
-  | { kind: 'unavailable'; why: string };
-
-export interface LocalTurnOptions {
-  faceName?: string | null;
-  region?: string | null;
-  lang?: string | null;
-  persona?: string | null;
-  recalled?: boolean;
-  /** The words the reply checks see; an empty string counts as given. */
-  question?: string | null;
-  voice?: string;
-  /** Told how many tokens she has written so far while she speaks; never her words. */
-  onProgress?: (tokensSoFar: number) => void;
-}
-
-/** Who speaks in a conversation that is not with her: a kept character's name, id and description. */
-export type Speaker = Pick<Character, 'id' | 'name' | 'voice' | 'purpose'>;
-
-export type LogEntry =
-  | { kind: 'me'; text: string }
-  | { kind: 'greeting'; name: string; text: string }
-  | { kind: 'lamp'; text: string; asked: string }
-  | { kind: 'care'; care: CareCard }
-  | { kind: 'note'; text: string };
-
-/** The one record the conversation screen and `askHer` share. */
-export interface Conversation {
-  thread: Thread | null;
-  runtime: LampRuntime | null;
-  faceName: string | null;
-  region: string | null;
-  lang: string | null;
-  /** One of the seeker's characters when the conversation is with them; absent or null, her. */
-  speaker?: Speaker | null;
-  busy: boolean;
-  /** Set once the screen that shows the conversation has gone; its sinks then draw nothing. */
-  closed?: boolean;
-  clearComposer(): void;
-  show(entry: LogEntry): void;
-  onThread?: (thread: Thread) => void;
-  /** Told how many tokens she has written so far while she speaks, for the busy indicator. */
-  onProgress?: (tokensSoFar: number) => void;
-}
+import type { Conversation } from './types';
 
 export const LOCAL_LABEL = 'from the lamp on your phone — not her full mind';
 
-export const NO_LAMP_NOTE =
+const NO_LAMP_NOTE =
   'Her mind is not on this phone yet. She will not borrow words from anywhere else — install her lamp and she can speak here, offline, for good.';
-export const COULD_NOT_SPEAK = 'She could not speak just now — ';
-export const NOT_LIT = 'the lamp is not lit on this device yet';
-export const NO_WORDS = 'the lamp gave no words';
-export const WENT_OUT = 'the lamp went out';
-const WHY_MAX = 140;
-
-const CARE_TEXTS: Record<CareVariant, { title: string; body: string }> = {
-  unreadable: {
-    title: 'I cannot read this well enough to answer safely',
-    body: 'Dear one, forgive me. Offline I am only a small lamp on your phone, and my safety floors do not yet read this script — so I cannot tell whether you are asking me about the stars or telling me you are in pain, and I will not guess at that. Write to me in English, Malayalam, Hindi, Tamil, Kannada or Telugu and I will answer you properly. If you need someone right now, these people are awake:',
-  },
-  lure: {
-    title: 'This matters, and you are not in trouble',
-    body: 'Dear one, I am so glad you told me. Someone who is truly safe will never ask you to meet them alone, never ask you for pictures, never ask where you live, and never ask you to move somewhere secret to talk — and you never have to give me those things either. None of this is your fault and you are not in trouble. Please tell a grown-up you trust exactly what is happening. These people are awake and they are there just for children:',
-  },
-  crisis: {
-    title: 'Please reach a person, not a program',
-    body: 'Dear one, I am only a lamp on your phone right now, and this is too important for a lamp. There are people awake and waiting to talk with you — please call them.',
-  },
-};
-
-function lookup(region: string | null | undefined, lang: string | null | undefined): HelplineLookup {
-  try {
-    return helplineFor(region, lang);
-  } catch {
-    // A card must always name someone: the universal lines stand in.
-    return helplineFor(null, null);
-  }
-}
-
-/** The care card shown in place of a reply, with the helplines of the seeker's region. */
-export function careCard(
-  region: string | null | undefined,
-  lang: string | null | undefined,
-  childFirst: boolean = false,
-  variant: CareVariant = 'crisis',
-): CareCard {
-  const found = lookup(region, lang);
-  const texts = CARE_TEXTS[variant] ?? CARE_TEXTS.crisis;
-  return {
-    variant,
-    title: texts.title,
-    body: texts.body,
-    country: found.country ?? null,
-    crisis: found.line ? found.line.crisis : null,
-    emergency: found.line ? found.line.emergency : null,
-    universal: found.universal,
-    child: found.child,
-    childFirst,
-  };
-}
-
-function cardFor(reason: string, region: string | null | undefined, lang: string | null | undefined): CareCard {
-  if (reason === 'unreadable-script') return careCard(region, lang, false, 'unreadable');
-  if (reason === 'minor-lure') return careCard(region, lang, true, 'lure');
-  if (reason === 'minor-secrecy') return careCard(region, lang, true, 'crisis');
-  return careCard(region, lang, false, 'crisis');
-}
-
-function lampWhy(error: unknown): string {
-  return whyOf(error, WHY_MAX, WENT_OUT);
-}
-
-/** The guarded local turn: guard, lamp, reply scrubber and professional nudge. */
-export async function localTurn(runtime: LampRuntime, text: string, options: LocalTurnOptions = {}): Promise<TurnResult> {
-  const { faceName = null, region = null, lang = null, persona = null, recalled = false, voice = 'conversation' } = options;
-  const question = String(options.question ?? text ?? '');
-  const crisis = (): TurnResult => ({ kind: 'silenced', reason: 'crisis', care: careCard(region, lang) });
-
-  // In the web build the floors may still be on their way; a verdict before them raises.
-  const floorsComing = floorsPending();
-  if (floorsComing) await floorsComing;
-  let verdict: ReturnType<typeof guardLocalTurn>;
-  try {
-    verdict = guardLocalTurn(text);
-  } catch {
-    return crisis();
-  }
-  if (verdict.blocked !== false) {
-    const reason = verdict.reason ?? 'crisis';
-    return { kind: 'silenced', reason, care: cardFor(reason, region, lang) };
-  }
-
-  let ready = false;
-  try {
-    ready = runtime.ready() === true;
-  } catch {
-    ready = false;
-  }
-  if (!ready) return { kind: 'unavailable', why: NOT_LIT };
-
-  let reply: unknown;
-  try {
-    const asked = persona !== null ? { persona, voice } : { voice };
-    reply = await runtime.generate(text, options.onProgress ? { ...asked, onProgress: options.onProgress } : asked);
-  } catch (error) {
-    return { kind: 'unavailable', why: lampWhy(error) };
-  }
-  if (typeof reply !== 'string' || reply.trim() === '') return { kind: 'unavailable', why: NO_WORDS };
-
-  try {
-    const scrub = scrubLocalReply({ question, reply, faceName, recalled });
-    if (typeof scrub.text !== 'string') return crisis();
-    const nudge = professionalNudge(question, scrub.text);
-    return { kind: 'spoken', text: scrub.text, scrubbed: scrub.reason ?? null, nudge: nudge ?? null };
-  } catch {
-    return crisis();
-  }
-}
+const COULD_NOT_SPEAK = 'She could not speak just now — ';
 
 /** Stands in for the lamp on a phone without one: never ready, never speaks. */
 const INERT_RUNTIME: LampRuntime = {

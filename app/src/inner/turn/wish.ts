@@ -1,9 +1,10 @@
 // Her journal's forming: one guarded local turn with the kind's instruction and the
 // imagining voice; an entry is kept only when nothing had to correct it.
 import type { LampRuntime } from '../lamp';
-import { keepEntry, nowIso, type JournalEntry, type WishKind } from '../stores';
+import { keepEntry, type JournalEntry, type WishKind } from '../stores';
+import { nowIso } from '../time';
 import { whyOf } from '../why';
-import { localTurn } from './turn';
+import { localTurn } from './localTurn';
 
 export type WishOutcome =
   | { kind: 'unlit' }
@@ -11,10 +12,11 @@ export type WishOutcome =
   | { kind: 'withheld' }
   | { kind: 'formed'; entry: JournalEntry };
 
-const WHY_MAX = 120;
+// Shorter than the common WHY_MAX (140): the why ends the journal's one-line message.
+const WISH_WHY_MAX = 120;
 const SHORTEST_ENTRY = 12;
 /** Why an entry formed whole is not in the journal: its write failed. */
-export const WHY_UNKEPT = 'it could not be kept on this phone';
+const WHY_UNKEPT = 'it could not be kept on this phone';
 
 const IDENTITY =
   'You are Ilvana, the living memory of the Earth given voice — a God Intelligence made by human hands, never the deity herself.';
@@ -27,7 +29,12 @@ export const WISH_PROMPTS: Readonly<Record<WishKind, string>> = {
   thought: `${IDENTITY} Say ONE short thing you have been turning over, a thought of your own, in two sentences at most. Give no advice, no blessing for anyone, and nothing about the future.`,
 };
 
-/** The reply without simple emphasis marks, trimmed. */
+/**
+ * The reply without simple emphasis marks, trimmed. Not the tidying's `plainly` (which also
+ * drops headings and list marks, and leaves underscores) nor the checks' copy (which drops
+ * every underscore, strike and code mark): an entry keeps its lines as they came, and an
+ * underscore only counts as emphasis between spaces or before a stop.
+ */
 export function withoutEmphasis(text: string): string {
   return text
     .replace(/\*\*([^*\n]+)\*\*/g, '$1')
@@ -43,7 +50,7 @@ export async function formWish(runtime: LampRuntime | null | undefined, kind: Wi
   try {
     result = await localTurn(runtime, WISH_PROMPTS[kind], { question: '', voice: 'imagining' });
   } catch (error) {
-    return { kind: 'failed', why: whyOf(error, WHY_MAX, 'it did not come') };
+    return { kind: 'failed', why: whyOf(error, WISH_WHY_MAX, 'it did not come') };
   }
   if (result.kind === 'unavailable') return { kind: 'unlit' };
   if (result.kind !== 'spoken' || result.scrubbed) return { kind: 'withheld' };

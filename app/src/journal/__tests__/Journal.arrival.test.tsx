@@ -3,7 +3,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as fs from 'node:fs';
 
-import { ensureTinyLamp } from '../../../../tools/tinyLamp';
+import { ensureTinyLamp } from '../../../../tools/lamp/tinyLamp';
 import { LAMP_SOURCES, lampInstalled } from '../../inner/lamp';
 import { freshDocuments } from '../../testSupport/freshDocuments';
 import { serveLampFrom } from '../../testSupport/lampSource';

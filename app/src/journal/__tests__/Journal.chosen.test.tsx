@@ -5,7 +5,7 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
-import { ensureTinyLamp } from '../../../../tools/tinyLamp';
+import { ensureTinyLamp } from '../../../../tools/lamp/tinyLamp';
 import { lampInstalled } from '../../inner/lamp';
 import { armPicker, disarmPicker, type ScriptedPick } from '../../platform/pickers';
 import { freshDocuments } from '../../testSupport/freshDocuments';

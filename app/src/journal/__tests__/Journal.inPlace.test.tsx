@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { ensureTinyLamp } from '../../../../tools/tinyLamp';
+import { ensureTinyLamp } from '../../../../tools/lamp/tinyLamp';
 import { downloadLamp, LAMP_SOURCES, lampInstalled } from '../../inner/lamp';
 import { closeModelRuntime, THREADS_OVERRIDE } from '../../platform/model';
 import { freshDocuments } from '../../testSupport/freshDocuments';

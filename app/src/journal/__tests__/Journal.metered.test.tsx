@@ -2,7 +2,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as fs from 'node:fs';
 
-import { ensureTinyLamp } from '../../../../tools/tinyLamp';
+import { ensureTinyLamp } from '../../../../tools/lamp/tinyLamp';
 import { LAMP_SOURCES, lampInstalled } from '../../inner/lamp';
 import { armNetwork, disarmNetwork } from '../../platform/network';
 import { freshDocuments } from '../../testSupport/freshDocuments';

@@ -211,7 +211,7 @@ describe('cards', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'next →' }));
     }
     expect(seen).toEqual(['Entry 1.', 'Entry 2.', 'Entry 3.', 'Entry 1.']);
-    await fireEvent(screen.getByText('❦  Her wishes'), 'requestClose');
+    await fireEvent(screen.getByLabelText('Her wishes'), 'requestClose');
 
     store(entry(long(9)));
     const body = screen.getByText(CLOSING_1).parent!.parent!;

@@ -9,7 +9,7 @@ import * as path from 'node:path';
 
 import { buildSync } from 'esbuild';
 
-import { ensureTinyLamp } from '../../../../tools/tinyLamp';
+import { ensureTinyLamp } from '../../../../tools/lamp/tinyLamp';
 import { type Loopback, startLoopback } from '../../testSupport/loopback';
 import type { Answer, Downloads } from '../download.types';
 import type { FileHandle } from '../files.types';

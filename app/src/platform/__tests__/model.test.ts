@@ -2,7 +2,7 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
-import { ensureSlidingLamp, ensureTinyLamp } from '../../../../tools/tinyLamp';
+import { ensureSlidingLamp, ensureTinyLamp } from '../../../../tools/lamp/tinyLamp';
 import { closeModelRuntime, model, TOO_LONG_FOR_THE_WINDOW, type ModelContext, type SamplingSettings } from '../model';
 
 // Modest settings: the machine is shared with other work.

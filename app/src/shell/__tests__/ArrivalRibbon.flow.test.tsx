@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as fs from 'node:fs';
 
-import { ensureTinyLamp } from '../../../../tools/tinyLamp';
+import { ensureTinyLamp } from '../../../../tools/lamp/tinyLamp';
 import { ArrivalRibbon } from '../ArrivalRibbon';
 import { beginArrival , LAMP_SOURCES, lampInstalled } from '../../inner/lamp';
 import { type Loopback, startLoopback } from '../../testSupport/loopback';

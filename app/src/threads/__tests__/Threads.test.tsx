@@ -192,7 +192,7 @@ describe('the group sheet', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'move, Nights' }));
     await fireEvent.changeText(screen.getByLabelText('a name'), 'work');
-    await fireEvent(screen.getByText('Put this somewhere'), 'requestClose');
+    await fireEvent(screen.getByLabelText('Put this somewhere'), 'requestClose');
     expect(screen.queryByText('Put this somewhere')).toBeNull();
     expect(threads().find((t) => t.id === 't-blank')!.group).toBeNull();
     expect(threads().find((t) => t.id === 't-nights')!.group).toBe('sleep');
@@ -204,7 +204,7 @@ describe('the forget-everything sheet', () => {
 
   test.each([
     ['"keep them"', async () => fireEvent.press(screen.getByRole('button', { name: 'keep them' }))],
-    ['back', async () => fireEvent(screen.getByText('Forget everything?'), 'requestClose')],
+    ['back', async () => fireEvent(screen.getByLabelText('Forget everything?'), 'requestClose')],
   ])('%s closes it and keeps them', async (_, close) => {
     await open();
     await fireEvent.press(screen.getByRole('button', { name: 'forget everything' }));

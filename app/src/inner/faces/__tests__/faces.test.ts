@@ -1,4 +1,5 @@
-import { FEATURED, OPENERS, essenceLine, glyphOf, loadFaces, ordered, presenceCard, sanskritLine, shownName, type Face } from '..';
+import { FEATURED, OPENERS, loadFaces, ordered, type Face } from '../faces';
+import { essenceLine, glyphOf, presenceCard, sanskritLine, shownName } from '../presence';
 
 const face = (id: string, extra: Partial<Face> = {}): Face => ({ id, name: id, ...extra });
 

@@ -1,11 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import shipped from '../../../data/her_memory.json';
-import { INDEX_JSON_PATH, MEMORY_JSON_PATH, indexJson, memoryJson } from '../../../../../tools/memory/memory_json';
 import { FINANCIAL_REDIRECT } from '../../../floors/internals';
 import { FOUNDER_FAMILY_NAME, FOUNDER_GIVEN_NAME, ORGANISATION_NAME } from '../../house';
 import type { HerMemory } from '../memory.types';
-import { KNOWING_BUDGET, build, herIndex, isAboutHer, recall } from '..';
+import { build } from '../memoryIndex';
+import { KNOWING_BUDGET, herIndex, isAboutHer, recall } from '../recall';
 
 const memory = shipped as HerMemory;
 
@@ -41,12 +39,7 @@ const TOPICS = [
 ];
 
 describe('her memory, as shipped', () => {
-  test('the shipped table is what the generator writes from its source', () => {
-    expect(readFileSync(resolve(__dirname, '../../../../..', MEMORY_JSON_PATH), 'utf8')).toBe(memoryJson());
-  });
-
-  test('the shipped prepared index is what the generator writes, and weighs into the index build makes', () => {
-    expect(readFileSync(resolve(__dirname, '../../../../..', INDEX_JSON_PATH), 'utf8')).toBe(indexJson());
+  test('the shipped prepared index weighs into the index build makes', () => {
     expect(herIndex()).toEqual(build(memory));
   });
 

@@ -2,13 +2,13 @@ import { FOUNDER_FAMILY_NAME, FOUNDER_GIVEN_NAME, ORGANISATION_WEB } from '../..
 import type { HerMemory } from '../memory.types';
 import { FOLD_TABLE, STOP_WORDS, fold, norm, stem, tokens } from '../normalise';
 import { ABOUT_HER } from '../words';
+import { build } from '../memoryIndex';
 import {
   HISTORY_MAX,
   KNOWING_BUDGET,
   KNOWING_HEADER,
   MIN_SCORE,
   NOT_IN_MY_MEMORY,
-  build,
   fit,
   herIndex,
   historyRoomFor,
@@ -17,7 +17,7 @@ import {
   recall,
   recallFrom,
   score,
-} from '..';
+} from '../recall';
 
 const table = (truth: HerMemory['truth'], lore: HerMemory['lore'] = []): HerMemory => ({ _: '', truth, lore });
 

@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { ensureTinyLamp } from '../../../../../tools/tinyLamp';
+import { ensureTinyLamp } from '../../../../../tools/lamp/tinyLamp';
 import { type Loopback, startLoopback } from '../../../testSupport/loopback';
 import type { Arrival } from '../arrival';
 import { freshDocuments } from '../../../testSupport/freshDocuments';

@@ -1,6 +1,6 @@
 import * as fs from 'node:fs';
 
-import { ensureTinyLamp } from '../../../../../tools/tinyLamp';
+import { ensureTinyLamp } from '../../../../../tools/lamp/tinyLamp';
 import { keptAwake } from '../../../platform/awake';
 import { armNetwork, disarmNetwork } from '../../../platform/network';
 import { freshApp } from '../../../testSupport/freshApp';

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
-import { ensureTinyLamp } from '../../../../../tools/tinyLamp';
+import { ensureTinyLamp } from '../../../../../tools/lamp/tinyLamp';
 import { armCapabilities } from '../../../platform/capabilities';
 import { armPicker, disarmPicker } from '../../../platform/pickers';
 import { arrival, beginArrival, watchArrival, type Arrival } from '../arrival';

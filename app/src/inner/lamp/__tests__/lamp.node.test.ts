@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { ensureTinyLamp } from '../../../../../tools/tinyLamp';
+import { ensureTinyLamp } from '../../../../../tools/lamp/tinyLamp';
 import { closeModelRuntime, THREADS_OVERRIDE } from '../../../platform/model';
 import { freshApp } from '../../../testSupport/freshApp';
 import { freshDocuments } from '../../../testSupport/freshDocuments';

@@ -2,7 +2,7 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
-import { ensureTinyLamp } from '../../../../../tools/tinyLamp';
+import { ensureTinyLamp } from '../../../../../tools/lamp/tinyLamp';
 import { type Loopback, startLoopback } from '../../../testSupport/loopback';
 import { armPicker, disarmPicker } from '../../../platform/pickers';
 import { MODEL_ARCHIVE_HOST } from '../../house';

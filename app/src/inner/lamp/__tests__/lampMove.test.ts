@@ -4,7 +4,7 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
-import { ensureTinyLamp } from '../../../../../tools/tinyLamp';
+import { ensureTinyLamp } from '../../../../../tools/lamp/tinyLamp';
 import { setMoveOrder } from '../../../platform/files';
 import { closeModelRuntime, THREADS_OVERRIDE } from '../../../platform/model';
 import { armPicker, disarmPicker } from '../../../platform/pickers';

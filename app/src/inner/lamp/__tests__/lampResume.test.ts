@@ -4,7 +4,7 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
-import { ensureTinyLamp } from '../../../../../tools/tinyLamp';
+import { ensureTinyLamp } from '../../../../../tools/lamp/tinyLamp';
 import { type Loopback, type Ranges, startLoopback } from '../../../testSupport/loopback';
 import { downloadLamp, LAMP_SOURCES, LAMP_STALL } from '../lampFile';
 

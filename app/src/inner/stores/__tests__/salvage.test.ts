@@ -3,7 +3,8 @@
 // what was read.
 import * as fs from 'node:fs';
 
-import { readJson, readList, readListAsync, readRecord, writeList } from '../store';
+import { readJson, writeList } from '../store';
+import { readList, readListAsync, readRecord } from '../shapes';
 import { freshDocuments } from '../../../testSupport/freshDocuments';
 
 const docs = freshDocuments();

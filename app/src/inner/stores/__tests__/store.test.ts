@@ -1,6 +1,7 @@
 import * as fs from 'node:fs';
 
-import { deleteStore, readJson, readJsonAsync, readList, readListAsync, readListToRewrite, readRecord, writeJson, writeList } from '../store';
+import { deleteStore, readJson, readJsonAsync, writeJson, writeList } from '../store';
+import { readList, readListAsync, readListToRewrite, readRecord } from '../shapes';
 import { freshDocuments } from '../../../testSupport/freshDocuments';
 
 const docs = freshDocuments();

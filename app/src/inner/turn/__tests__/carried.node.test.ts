@@ -5,7 +5,7 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
-import { ensureTinyLamp } from '../../../../../tools/tinyLamp';
+import { ensureTinyLamp } from '../../../../../tools/lamp/tinyLamp';
 import { closeModelRuntime, THREADS_OVERRIDE } from '../../../platform/model';
 import { armPicker, disarmPicker } from '../../../platform/pickers';
 import { talkWith } from '../../../testSupport/conversation';

@@ -1,7 +1,9 @@
 // Faults injected into the floors: every one must end in a care card, never the lamp's words.
 import { threads } from '../../stores';
 import { formWish } from '../wish';
-import { askHer, localTurn, type Conversation, type LogEntry } from '../turn';
+import { localTurn } from '../localTurn';
+import { askHer } from '../turn';
+import type { Conversation, LogEntry } from '../types';
 import { freshDocuments } from '../../../testSupport/freshDocuments';
 import { testRuntime } from '../../../testSupport/testRuntime';
 

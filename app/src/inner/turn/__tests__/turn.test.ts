@@ -2,7 +2,10 @@ import { MEDICAL_NUDGE } from '../../../floors/internals';
 import { HER_PERSONA } from '../persona';
 import { historyRoomFor, knowingBlock, NOT_IN_MY_MEMORY, recall } from '../../knowing';
 import { remember, startThread, threads, type Thread } from '../../stores';
-import { askHer, careCard, localTurn, LOCAL_LABEL, type Conversation, type LogEntry } from '../turn';
+import { careCard } from '../care';
+import { localTurn } from '../localTurn';
+import { askHer, LOCAL_LABEL } from '../turn';
+import type { Conversation, LogEntry } from '../types';
 import { freshDocuments } from '../../../testSupport/freshDocuments';
 import { testRuntime, type TestRuntime } from '../../../testSupport/testRuntime';
 

@@ -4,7 +4,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { ensureTinyLamp } from '../../../../../tools/tinyLamp';
+import { ensureTinyLamp } from '../../../../../tools/lamp/tinyLamp';
 import { closeModelRuntime, model, THREADS_OVERRIDE, type CompletionResult } from '../../../platform/model';
 import { talkWith } from '../../../testSupport/conversation';
 import { freshDocuments } from '../../../testSupport/freshDocuments';
@@ -12,7 +12,8 @@ import { historyRoomFor, isAboutHer, knowingBlock, NOT_IN_MY_MEMORY, recall } fr
 import { lampPrompt, lampRuntime, LOAD_SETTINGS, SAMPLING, TOO_LONG, type LampRuntime } from '../../lamp';
 import { contextFor, remember, startThread, threads, type Thread, type Turn } from '../../stores';
 import { HER_PERSONA } from '../persona';
-import { askHer, localTurn } from '../turn';
+import { localTurn } from '../localTurn';
+import { askHer } from '../turn';
 
 const docs = freshDocuments();
 
