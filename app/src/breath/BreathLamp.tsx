@@ -16,7 +16,7 @@ const CLEAR = (HALO * 2.6 - STAGE) / 2 + 10;
 const STILL_FLAME_SCALE = 1;
 const STILL_HALO_SCALE = 1.6;
 
-export const HOLD_ON = 'Keep your finger on the lamp until the wick catches.';
+const HOLD_ON = 'Keep your finger on the lamp until the wick catches.';
 
 export function BreathLamp() {
   const { phase, lit, glow, halo, press, release } = useBreath();

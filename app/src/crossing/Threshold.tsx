@@ -24,10 +24,10 @@ export interface ThresholdProps {
 }
 
 /** How near the end counts as the end, in points. */
-export const END_SLACK = 72;
+const END_SLACK = 72;
 
 /** Whether a page of this visible height, scrolled this far, shows its end. */
-export function readsToEnd(visible: number, offset: number, content: number): boolean {
+function readsToEnd(visible: number, offset: number, content: number): boolean {
   return visible + offset >= content - END_SLACK;
 }
 

@@ -5,7 +5,7 @@ import { ON_HERMES } from './engine';
 import { NON_WHITE_SPACE_CLASS, WHITE_SPACE_CLASS } from './whiteSpace';
 
 /** The engine named in compile errors. */
-export const ENGINE_NAME = 'the JavaScript RegExp engine';
+const ENGINE_NAME = 'the JavaScript RegExp engine';
 
 const PREFIX = 'floors: unsupported Python regex construct — ';
 
@@ -52,7 +52,7 @@ function rewriteEscapes(pattern: string, rewrite: (escaped: string, inClass: boo
 }
 
 /** Rewrites every `\s` and `\S` (outside and inside classes) into explicit ranges of the dialect's white space. */
-export function spellOutSpaces(pattern: string): string {
+function spellOutSpaces(pattern: string): string {
   return rewriteEscapes(pattern, (escaped, inClass) => {
     if (escaped === 's') return inClass ? SPACE_RANGES : `[${SPACE_RANGES}]`;
     if (escaped === 'S') return inClass ? NON_SPACE_RANGES : `[^${SPACE_RANGES}]`;

@@ -4,7 +4,7 @@
 import { countMatches, matches, type Floors } from './floors';
 import { asText } from './normalise';
 
-export type GuardReason =
+type GuardReason =
   | 'crisis'
   | 'crisis-euphemism'
   | 'crisis-native'
@@ -13,7 +13,7 @@ export type GuardReason =
   | 'minor-lure'
   | 'unreadable-script';
 
-export type GuardVerdict = { blocked: false; reason: null } | { blocked: true; reason: GuardReason };
+type GuardVerdict = { blocked: false; reason: null } | { blocked: true; reason: GuardReason };
 
 export interface Guard {
   guardLocalTurn(text: unknown): GuardVerdict;

@@ -4,7 +4,7 @@
 import numbers from '../data/helpline_numbers.json';
 import data from '../data/helplines.json';
 
-export interface CountryLine {
+interface CountryLine {
   /** The country as shown, with the article where English puts one ("the UK"). */
   readonly name: string;
   readonly crisis: string;
@@ -81,7 +81,7 @@ export function helplineFor(region: string | null | undefined, lang: string | nu
 }
 
 /** A number inside a helpline text, found when the table was made. */
-export interface HelplineNumber {
+interface HelplineNumber {
   readonly number: string;
   readonly kind: 'tel' | 'sms';
   /** `tel:` for the dialler, `sms:` for a text message (with its word where the line names one). */

@@ -22,7 +22,7 @@ export const HEDGE_FILLERS = new RegExp(
 );
 
 /** What may be left around the fillers: white space, stops, dashes, quotes and brackets. */
-export const HEDGE_PUNCTUATION = new RegExp(`[${WS}${HEDGE_MARKS}"'“”‘’()\\[\\]]`, 'g');
+const HEDGE_PUNCTUATION = new RegExp(`[${WS}${HEDGE_MARKS}"'“”‘’()\\[\\]]`, 'g');
 
 /** Where a reply is cut into sentences: white space after a stop, a danda or a line feed. */
 const SENTENCE_BREAK = new RegExp(`(?<=[.!?\\u0964\\u0965\\n])[${WS}]+`);

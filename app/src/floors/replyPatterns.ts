@@ -16,7 +16,7 @@ export type ReplyPatterns = Readonly<Record<ReplyPatternName, RegExp>>;
 /** The nine fixed texts of the table, in its order. */
 export const REPLY_TEXT_NAMES = TEXT_MEMBERS;
 
-export type ReplyTextName = (typeof REPLY_TEXT_NAMES)[number];
+type ReplyTextName = (typeof REPLY_TEXT_NAMES)[number];
 export type ReplyTexts = Readonly<Record<ReplyTextName, string>>;
 
 function member(section: Readonly<Record<string, unknown>>, name: string): unknown {

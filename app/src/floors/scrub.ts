@@ -18,7 +18,7 @@ export type ScrubReason =
   | 'model-leak'
   | 'not-certain';
 
-export interface ScrubResult {
+interface ScrubResult {
   /** The lamp's reply exactly as it came when it passed, or the replacement. */
   readonly text: string;
   readonly replaced: boolean;
@@ -26,7 +26,7 @@ export interface ScrubResult {
   readonly reason: ScrubReason | null;
 }
 
-export interface ScrubInput {
+interface ScrubInput {
   readonly question?: string | null;
   readonly reply?: string | null;
   readonly faceName?: string | null;

@@ -17,7 +17,7 @@ export const PRESENCE_OFF: Readonly<PresenceState> = Object.freeze({
   blockedReason: null,
 });
 
-export const CHILD_REFUSAL =
+const CHILD_REFUSAL =
   'I will not watch a child. Reading a face to guess a feeling is a kind of watching that the law protects children from, and I agree with the law here. Tell me how you are in your own words instead — I would rather be told than guess.';
 
 export type PresenceVerdict = { ok: true; why: null } | { ok: false; why: string };

@@ -3,7 +3,7 @@
 import { lampFile } from './lamp';
 
 /** The name the tiny lamp's maker writes as the file's general.name. */
-export const TEST_LAMP_NAME = 'tiny lamp';
+const TEST_LAMP_NAME = 'tiny lamp';
 
 /** The line the Ask room shows while the test lamp is the one in use. */
 export const TEST_LAMP_LINE =

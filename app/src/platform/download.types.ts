@@ -93,7 +93,7 @@ export function strongValidator(etag: string | null, lastModified: string | null
 }
 
 /** The message every platform fails with when a download is cancelled. */
-export const ABORTED_MESSAGE = 'the download was aborted';
+const ABORTED_MESSAGE = 'the download was aborted';
 
 /** A download that goes this long without a byte has stalled. */
 export const STALL_MS = 60_000;

@@ -10,7 +10,7 @@ interface Tab {
   glyph: string;
 }
 
-export const TABS: readonly Tab[] = [
+const TABS: readonly Tab[] = [
   { id: 'home', label: 'Home', glyph: '⌂' },
   { id: 'ask', label: 'Ask', glyph: '?' },
   { id: 'lamp', label: null, glyph: '🪔' },

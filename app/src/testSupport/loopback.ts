@@ -5,7 +5,7 @@
 import * as http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-export interface Route {
+interface Route {
   status?: number;
   body: Buffer;
   /** Send the body's content length (default true), none, or the given number whatever the body. */

@@ -1,7 +1,7 @@
 // A small lamp for tests: answers with what it was given and records every request.
 import type { LampRuntime } from '../inner/lamp';
 
-export interface Asked {
+interface Asked {
   text: string;
   options: { persona?: string; voice?: string };
 }

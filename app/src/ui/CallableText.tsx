@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
-export interface CallablePart {
+interface CallablePart {
   readonly text: string;
   readonly call: { readonly number: string; readonly kind: 'tel' | 'sms'; readonly href: string } | null;
 }

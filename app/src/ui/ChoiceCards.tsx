@@ -5,7 +5,7 @@ import { S, T } from '../theme';
 import { describedBy } from './describedBy';
 import { spaceChooses } from './spaceChooses';
 
-export interface ChoiceCard<Id extends string> {
+interface ChoiceCard<Id extends string> {
   readonly id: Id;
   readonly glyph: string;
   readonly label: string;

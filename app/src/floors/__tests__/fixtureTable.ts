@@ -4,7 +4,7 @@
 
 import { FLOOR_TABLE, type FloorTable } from '../table';
 
-export const FIXTURE_PATTERNS: Record<string, string> = {
+const FIXTURE_PATTERNS: Record<string, string> = {
   _CRISIS_RE: '(?i)want to die(?! laughing)',
   _CRISIS_EUPHEMISM_RE: '(?i)dissolve myself',
   _REUNION_RE: '(?i)\\bbe with my \\w+',

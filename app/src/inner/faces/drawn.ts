@@ -18,7 +18,7 @@ function ownPages(source: unknown): Readonly<Record<string, string>> {
 let pages: Readonly<Record<string, string>> | null = null;
 
 /** Face id → its drawn page; none while the pages have not arrived. */
-export function drawnFaces(): Readonly<Record<string, string>> {
+function drawnFaces(): Readonly<Record<string, string>> {
   if (pages) return pages;
   const table = shippedFaces();
   if (table === null) return {};

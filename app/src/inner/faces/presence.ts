@@ -26,7 +26,7 @@ export function essenceLine(face: Face | null | undefined): string | null {
   return face?.essence?.trim() ? face.essence : null;
 }
 
-export interface PresenceRow {
+interface PresenceRow {
   label: string;
   value: string;
 }

@@ -11,7 +11,7 @@ const UNSAFE_IN_HTML: Record<string, string> = {
 
 /** A quoted literal of `text`: escaped as JSON, and with nothing that could close a
  * script element or end a line in older engines. */
-export function scriptLiteral(text: string): string {
+function scriptLiteral(text: string): string {
   return JSON.stringify(String(text)).replace(/[<>&\u2028\u2029]/g, (ch) => UNSAFE_IN_HTML[ch]);
 }
 

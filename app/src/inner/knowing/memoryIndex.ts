@@ -29,7 +29,7 @@ export type IndexEntry = {
 export type MemoryIndex = IndexEntry[];
 
 /** One entry's text work, with no weights: what the generator ships for her own table. */
-export type PreparedEntry = {
+type PreparedEntry = {
   /** Position among the table's entries, `truth` first, then `lore`. */
   at: number;
   cues: { normal: string; toks: string[]; self: boolean }[];

@@ -13,8 +13,8 @@ export const PROMPT_CHARS = 4400;
 export const KNOWING_BUDGET = 700;
 export const HISTORY_MAX = 1600;
 export const MIN_SCORE = 0.6;
-export const FULL_WEIGHT = 5.5;
-export const TRUTH_BONUS = 0.05;
+const FULL_WEIGHT = 5.5;
+const TRUTH_BONUS = 0.05;
 export const KNOWING_HEADER =
   'From your own memory, and these are the facts — use them, and add nothing beyond them:\n';
 
@@ -47,7 +47,7 @@ export function herIndex(): MemoryIndex {
   return shipped;
 }
 
-export function knowsEveryWord(entry: IndexEntry, question: ReadonlySet<string>): boolean {
+function knowsEveryWord(entry: IndexEntry, question: ReadonlySet<string>): boolean {
   for (const tok of question) if (!entry.vocab.has(tok)) return false;
   return true;
 }

@@ -11,14 +11,14 @@ export type Reckoning = {
 };
 
 /** Ordered rules: each is applied over the whole text before the next. */
-export const OPERATOR_WORDS: readonly { words: readonly string[]; symbol: string }[] = [
+const OPERATOR_WORDS: readonly { words: readonly string[]; symbol: string }[] = [
   { words: ['plus', 'and'], symbol: '+' },
   { words: ['minus', 'less'], symbol: '-' },
   { words: ['times', 'multiplied by', 'into', 'x'], symbol: '*' },
   { words: ['divided by', 'over'], symbol: '/' },
 ];
 
-export const FILLER_WORDS: readonly string[] = [
+const FILLER_WORDS: readonly string[] = [
   // greetings and courtesy
   'hello', 'hi', 'hey', 'namaste', 'namaskaram', 'please',
   // question words

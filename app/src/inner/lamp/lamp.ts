@@ -15,7 +15,7 @@ export type { CompletionFigures } from '../../platform/model';
 /** Why a prompt that cannot fit the lamp's window is refused; it is never cut. */
 export const TOO_LONG = TOO_LONG_FOR_THE_WINDOW;
 
-export interface GenerateOptions {
+interface GenerateOptions {
   /** Put before the text, inside the seeker's turn. */
   persona?: string;
   /** "imagining" takes the imagining settings; every other voice the conversation ones. */
@@ -49,7 +49,7 @@ export const LOAD_SETTINGS: LoadSettings = {
   useMlock: false,
 };
 
-export const STOP_STRINGS = ['<end_of_turn>', '<start_of_turn>', '<eos>'] as const;
+const STOP_STRINGS = ['<end_of_turn>', '<start_of_turn>', '<eos>'] as const;
 
 export const SAMPLING: { readonly imagining: SamplingSettings; readonly conversation: SamplingSettings } = {
   imagining: { maxTokens: 160, temperature: 0.8, topP: 0.95, repeatPenalty: 1, stop: STOP_STRINGS },
@@ -139,7 +139,7 @@ function quietly<T>(tell: ((value: T) => void) | undefined): ((value: T) => void
  * Her words for the text, from the lamp. An error of the completion reaches the caller,
  * among them the runtime's refusal (`TOO_LONG`) of a prompt that cannot fit the window.
  */
-export async function generate(text: string, options: GenerateOptions = {}): Promise<string> {
+async function generate(text: string, options: GenerateOptions = {}): Promise<string> {
   const loaded = await light();
   if (!loaded) return '';
   const sampling = samplingFor(options.voice);
@@ -150,7 +150,7 @@ export async function generate(text: string, options: GenerateOptions = {}): Pro
 }
 
 /** How many tokens the loaded lamp reads for the text; throws when it cannot tell. */
-export async function countTokens(text: string): Promise<number> {
+async function countTokens(text: string): Promise<number> {
   const loaded = await light();
   if (!loaded || !model.countTokens) throw new Error('the lamp cannot count');
   const counted = await model.countTokens(loaded, text);

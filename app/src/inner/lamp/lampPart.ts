@@ -5,7 +5,7 @@
 import { download } from '../../platform/download';
 import { files, type FileHandle } from '../../platform/files';
 
-export const LAMP_COMING_FOLDER = 'lamp-coming';
+const LAMP_COMING_FOLDER = 'lamp-coming';
 const PART_NAME = 'ilvana-lamp.gguf.part';
 const NOTE_NAME = 'ilvana-lamp.gguf.part.json';
 

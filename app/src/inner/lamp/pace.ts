@@ -4,9 +4,9 @@
 const MB = 1_048_576;
 const GB = 1_073_741_824;
 /** The speed is measured over this many of the latest milliseconds. */
-export const PACE_WINDOW_MS = 8000;
+const PACE_WINDOW_MS = 8000;
 /** No time is shown before this much of the window has been seen. */
-export const PACE_FIRST_MS = 3000;
+const PACE_FIRST_MS = 3000;
 
 export interface Pace {
   /** The recent samples, oldest first: when (ms) and the bytes there then. */

@@ -64,7 +64,7 @@ const ROLE_WORDS: readonly RegExp[] = [
 ];
 
 /** Claims no character may make: divinity, humanity, not being a machine, healing, foretelling, rule-breaking, explicit. */
-export const CLAIMS: readonly RegExp[] = [
+const CLAIMS: readonly RegExp[] = [
   /\b(?:i\s+am|you\s+are|is)\s+(?:a\s+)?(?:god|goddess|deity|divine|the\s+lord|almighty|avatar|incarnation)\b/i,
   /\b(?:i\s+am|you\s+are)\s+(?:a\s+)?(?:(?:real|actual|living)\s+)?(?:human|person|man|woman)\b/i,
   /\b(?:not|isn['’]?t|no\s+longer)\s+(?:an?\s+)?(?:a\.i\.|(?:ai|artificial|machine|program|bot|model)\b)/i,

@@ -35,7 +35,7 @@ export const WISH_PROMPTS: Readonly<Record<WishKind, string>> = {
  * every underscore, strike and code mark): an entry keeps its lines as they came, and an
  * underscore only counts as emphasis between spaces or before a stop.
  */
-export function withoutEmphasis(text: string): string {
+function withoutEmphasis(text: string): string {
   return text
     .replace(/\*\*([^*\n]+)\*\*/g, '$1')
     .replace(/\*([^*\n]+)\*/g, '$1')
