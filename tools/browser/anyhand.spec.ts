@@ -115,6 +115,8 @@ test('any hand: no critical or serious finding of the accessibility checker in a
     await expect(page.getByRole('dialog', { name: 'Forget everything?' })).toBeVisible();
     await checked(page, 'the forget-everything sheet', findings);
     await page.keyboard.press('Escape');
+    // The sheet fades out: the next state is judged once it has gone.
+    await expect(page.getByRole('dialog')).not.toBeAttached({ timeout: WAIT.screen });
     await page.getByRole('button', { name: /^forget this, / }).first().click();
     await expect(page.getByRole('button', { name: /^undo, / })).toBeVisible();
     await checked(page, 'a conversation just forgotten, "undo" offered', findings);
