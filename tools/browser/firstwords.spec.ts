@@ -30,6 +30,8 @@ test.describe(() => {
 
     await test.step('crossed, the lamp here', async () => {
       await cross(page, base);
+      // The first warming ends before the reload, so none of its fetches is cut off there.
+      await measured(page, 'lamp runtime warmed', WARMING);
     });
 
     let warmed = 0;
