@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ASKING_LINE, type Arrival, arrivalPercent, arrivalWords, bringOverCost, isNoRoomWhy, watchArrival } from '../inner/lamp';
+import { ASKING_LINE, type Arrival, arrivalPercent, arrivalWords, bringOverCost, isNoRoomWhy, useArrival } from '../inner/lamp';
 import { PURPOSE_CHOICES, type PurposeId, savePurpose } from '../inner/stores';
 import { S, T } from '../theme';
 import { ChoiceCards, ProgressBar } from '../ui';
@@ -14,8 +14,7 @@ export interface PurposeProps {
 /** The last page of the crossing: why the seeker came, and the way in once her mind is here. */
 export function Purpose({ onDone }: PurposeProps) {
   const [chosen, setChosen] = useState<PurposeId | null>(null);
-  const [now, setNow] = useState<Arrival>({ state: 'absent' });
-  useEffect(() => watchArrival(setNow), []);
+  const now = useArrival();
 
   const go = () => {
     savePurpose(chosen);

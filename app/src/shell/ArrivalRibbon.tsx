@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   ASKING_LINE,
-  type Arrival,
   arrivalPercent,
   arrivalWords,
   bringOverCost,
@@ -11,15 +10,14 @@ import {
   goOnArrival,
   pauseArrival,
   retryArrival,
-  watchArrival,
+  useArrival,
 } from '../inner/lamp';
 import { S, T } from '../theme';
 import { ProgressBar } from '../ui';
 
 /** The thin band that shows her mind arriving, or that it did not finish arriving. */
 export function ArrivalRibbon() {
-  const [now, setNow] = useState<Arrival>({ state: 'absent' });
-  useEffect(() => watchArrival(setNow), []);
+  const now = useArrival();
   // Back from the background, a download the system stopped goes on from its bytes.
   useEffect(() => {
     let was = AppState.currentState;

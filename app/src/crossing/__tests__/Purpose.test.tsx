@@ -10,8 +10,9 @@ const mockWatching: ArrivalWatcher[] = [];
 let mockTold: Arrival = { state: 'absent' };
 const mockAsked: string[] = [];
 
-jest.mock('../../inner/lamp', () => ({
-  ...jest.requireActual('../../inner/lamp'),
+// The arrival itself is stood in for, so the screen's hook hears what the test tells.
+jest.mock('../../inner/lamp/arrival', () => ({
+  ...jest.requireActual('../../inner/lamp/arrival'),
   watchArrival: (watcher: ArrivalWatcher) => {
     mockWatching.push(watcher);
     watcher(mockTold);

@@ -16,16 +16,14 @@ const mockArrival = {
     this.watchers.forEach((w) => w(next));
   },
 };
-jest.mock('../../inner/lamp', () => ({
-  arrivalPercent: jest.requireActual('../../inner/lamp').arrivalPercent,
+jest.mock('../../inner/lamp/arrival', () => ({
+  ...jest.requireActual('../../inner/lamp/arrival'),
   watchArrival: (watcher: (a: Arrival) => void) => {
     mockArrival.watchers.add(watcher);
     watcher(mockArrival.now);
     return () => mockArrival.watchers.delete(watcher);
   },
   retryArrival: (...args: unknown[]) => void mockArrival.retries.push(args),
-  arrivalWords: jest.requireActual('../../inner/lamp').arrivalWords,
-  ASKING_LINE: jest.requireActual('../../inner/lamp').ASKING_LINE,
   pauseArrival: () => void mockArrival.asked.push('pause'),
   goOnArrival: () => void mockArrival.asked.push('go on'),
   goOnAfterReturn: () => void mockArrival.asked.push('back'),
