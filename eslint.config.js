@@ -87,6 +87,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', test: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', it: 'readonly' } },
   },
   {
+    // The browser checks' fixtures hand their value on through a function the runner names `use`.
+    files: ['tools/browser/**/*.ts', 'playwright.config.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // No `any` outside the platform layer.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['app/src/platform/**'],

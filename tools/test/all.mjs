@@ -12,6 +12,8 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '.
 const OUT = path.join(ROOT, 'test-output');
 mkdirSync(OUT, { recursive: true });
 const JEST_JSON = path.join(OUT, 'jest-results.json');
+// Where the browser checks' runner writes its results (playwright.config.ts).
+const BROWSER_JSON = path.join(OUT, 'browser-results.json');
 
 /** Runs a command with its output shown; resolves to its exit code and what it printed. */
 function run(command, args) {
@@ -58,13 +60,19 @@ try {
 if (jest.code !== 0 && failed === 0) failed += 1;
 
 console.log('\n── browser checks');
-const browser = await run('node', ['tools/browser-test.mjs']);
-const closing = browser.printed.match(/^(\d+) passed, (\d+) failed$/m);
-if (closing) {
-  passed += Number(closing[1]);
-  failed += Number(closing[2]);
+rmSync(BROWSER_JSON, { force: true });
+const failedBefore = failed;
+const browser = await run('npx', ['playwright', 'test']);
+try {
+  const { stats, errors } = JSON.parse(readFileSync(BROWSER_JSON, 'utf8'));
+  passed += stats.expected;
+  failed += stats.unexpected + stats.flaky;
+  // A run that stops before its tests (the build, say) fails none of them; count it.
+  if (errors.length && stats.unexpected === 0) failed += 1;
+} catch {
+  failed += 1;
 }
-if (browser.code !== 0 && (!closing || Number(closing[2]) === 0)) failed += 1;
+if (browser.code !== 0 && failed === failedBefore) failed += 1;
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

@@ -4,13 +4,14 @@
 // port of its own, the other origin a redirect leads to, as the public archive redirects to
 // its file store.
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, type IncomingMessage, type OutgoingHttpHeaders, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { DIST, LAMP_URL_PATH } from '../web/build.mjs';
+import { DIST, LAMP_URL_PATH } from './_paths';
 
-/** The faults a check can switch on; `null` or `{}` for a whole, honest answer. */
+/** The faults a check can switch on; none for a whole, honest answer. */
 export const FAULTS = {
   /** Send half, then wait until `release()`. */
   hold: 'hold',
@@ -28,7 +29,28 @@ export const FAULTS = {
   cors: 'cors',
   /** Whole answers only: Range is not heeded. */
   noRanges: 'noRanges',
-};
+} as const;
+
+export type Fault = (typeof FAULTS)[keyof typeof FAULTS];
+
+export interface LampServer {
+  /** The address the app fetches the lamp from, on its own server. */
+  path: string;
+  /** The other origin that a redirect leads to. */
+  otherOrigin: string;
+  bytes: Buffer;
+  /** Requests, whole answers sent, bytes written, and each request's Range (null for none). */
+  stats: { requests: number; sent: number; bytesSent: number; ranges: (string | null)[] };
+  /** Switches to the faults given (they may be combined), or back to honest answers with none. */
+  set(...next: (Fault | null | undefined)[]): void;
+  /** Drops every connection a lamp's answer is on (a held one breaks where it stands). */
+  cut(): void;
+  /** Lets every held answer go on, and later ones come without the hold. */
+  release(): void;
+  /** For serveFolder's `handle`: answers the archive's path, true when it did. */
+  handle(req: IncomingMessage, res: ServerResponse, base: OutgoingHttpHeaders): boolean;
+  close(): Promise<void>;
+}
 
 /** The lamp's validator, as a file store sends it. */
 export const LAMP_ETAG = '"tiny-lamp-1"';
@@ -37,19 +59,19 @@ const CHUNK = 64 * 1024;
 const PORTAL = '<!doctype html><html><head><title>Sign in to the network</title></head><body><p>Please accept the terms to use this network.</p></body></html>';
 
 /** Starts the lamp's server; `bytes` defaults to the tiny lamp of the web build. */
-export async function startLampServer(bytes = readFileSync(path.join(DIST, ...LAMP_URL_PATH.split('/')))) {
-  let faults = new Set();
-  let releaseHeld = null;
-  let held = new Promise((resolve) => (releaseHeld = resolve));
-  const sockets = new Set();
-  const stats = { requests: 0, sent: 0, bytesSent: 0, ranges: [] };
+export async function startLampServer(bytes: Buffer = readFileSync(path.join(DIST, ...LAMP_URL_PATH.split('/')))): Promise<LampServer> {
+  let faults = new Set<Fault>();
+  let releaseHeld: () => void = () => {};
+  let held = new Promise<void>((resolve) => (releaseHeld = resolve));
+  const sockets = new Set<Socket>();
+  const stats: LampServer['stats'] = { requests: 0, sent: 0, bytesSent: 0, ranges: [] };
 
-  function write(req, res, body, from, to) {
+  function write(req: IncomingMessage, res: ServerResponse, body: Buffer, from: number, to: number): Promise<boolean> {
     return new Promise((resolve) => {
       let at = from;
       const gone = () => resolve(false);
       req.socket.once('close', gone);
-      const next = () => {
+      const next = (): void => {
         while (at < to) {
           if (res.destroyed) return resolve(false);
           const end = Math.min(to, at + CHUNK);
@@ -68,7 +90,7 @@ export async function startLampServer(bytes = readFileSync(path.join(DIST, ...LA
     });
   }
 
-  async function answer(req, res, base, on) {
+  async function answer(req: IncomingMessage, res: ServerResponse, base: OutgoingHttpHeaders, on: Set<Fault>): Promise<void> {
     stats.requests += 1;
     if (on.has(FAULTS.html)) {
       res.writeHead(200, { ...base, 'content-type': 'text/html; charset=utf-8', 'content-length': Buffer.byteLength(PORTAL) });
@@ -76,7 +98,7 @@ export async function startLampServer(bytes = readFileSync(path.join(DIST, ...LA
       return;
     }
     const whole = on.has(FAULTS.gzip) ? gzipSync(bytes) : bytes;
-    const headers = { ...base, 'content-type': 'application/octet-stream', 'cache-control': 'no-store', etag: LAMP_ETAG };
+    const headers: OutgoingHttpHeaders = { ...base, 'content-type': 'application/octet-stream', 'cache-control': 'no-store', etag: LAMP_ETAG };
     if (on.has(FAULTS.gzip)) headers['content-encoding'] = 'gzip';
     // A range is answered as a file store does: the rest from where it was asked, with its place.
     const asked = /^bytes=(\d+)-$/.exec(req.headers.range ?? '');
@@ -99,7 +121,7 @@ export async function startLampServer(bytes = readFileSync(path.join(DIST, ...LA
     }
     if (on.has(FAULTS.hold)) {
       if (!(await write(req, res, body, 0, half))) return;
-      const released = await Promise.race([held.then(() => true), new Promise((resolve) => req.socket.once('close', () => resolve(false)))]);
+      const released = await Promise.race([held.then(() => true), new Promise<boolean>((resolve) => req.socket.once('close', () => resolve(false)))]);
       if (!released) return;
       if (!(await write(req, res, body, half, body.length))) return;
     } else if (!(await write(req, res, body, 0, body.length))) {
@@ -111,7 +133,7 @@ export async function startLampServer(bytes = readFileSync(path.join(DIST, ...LA
 
   // The other origin: it answers only the redirected lamp, with or without the CORS header.
   const other = createServer((req, res) => {
-    const base = { 'cross-origin-resource-policy': 'cross-origin' };
+    const base: OutgoingHttpHeaders = { 'cross-origin-resource-policy': 'cross-origin' };
     if (!faults.has(FAULTS.noCors)) base['access-control-allow-origin'] = '*';
     if (req.method === 'OPTIONS') return void res.writeHead(204, base).end();
     void answer(req, res, base, new Set([...faults].filter((f) => f !== FAULTS.noCors && f !== FAULTS.cors)));
@@ -120,37 +142,30 @@ export async function startLampServer(bytes = readFileSync(path.join(DIST, ...LA
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  await new Promise((resolve) => other.listen(0, '127.0.0.1', resolve));
-  const otherOrigin = `http://127.0.0.1:${other.address().port}`;
+  await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+  const otherOrigin = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
 
   return {
-    /** The address the app fetches the lamp from, on its own server. */
     path: `/${LAMP_URL_PATH}`,
-    /** The other origin that a redirect leads to. */
     otherOrigin,
     bytes,
     stats,
-    /** Switches to the faults of `FAULTS` given (they may be combined), or back to honest answers with none. */
     set(...next) {
-      faults = new Set(next.filter(Boolean));
+      faults = new Set(next.filter((f): f is Fault => Boolean(f)));
       if (faults.has(FAULTS.hold)) held = new Promise((resolve) => (releaseHeld = resolve));
     },
-    /** Drops every connection a lamp's answer is on (a held one breaks where it stands). */
     cut() {
       for (const socket of sockets) socket.destroy();
     },
-    /** Lets every held answer go on, and later ones come without the hold. */
     release() {
       faults.delete(FAULTS.hold);
       releaseHeld();
     },
-    /** For serveFolder's `handle`: answers the archive's path, true when it did. */
     handle(req, res, base) {
       if ((req.url ?? '').split('?')[0] !== `/${LAMP_URL_PATH}`) return false;
-      for (const socket of [req.socket]) {
-        sockets.add(socket);
-        socket.once('close', () => sockets.delete(socket));
-      }
+      const socket = req.socket;
+      sockets.add(socket);
+      socket.once('close', () => sockets.delete(socket));
       if (faults.has(FAULTS.noCors) || faults.has(FAULTS.cors)) {
         stats.requests += 1;
         res.writeHead(302, { ...base, location: `${otherOrigin}/lamp.gguf`, 'cache-control': 'no-store' });

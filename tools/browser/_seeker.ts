@@ -1,20 +1,22 @@
-// What the journey and the bad days share: what a page asked of its server, what the private
-// file system holds, and the crossing a new seeker makes.
+// What the checks share: what a page asked of its server, what the private file system holds,
+// the crossing a new seeker makes, and a phone that has crossed.
+import { expect, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { appTexts } from './_texts.mjs';
+import type { Checked, LampEvent } from './_page';
+import { appTexts } from './_texts';
 
 /** Generous waits, named for what they wait on. */
 export const WAIT = { screen: 30_000, lamp: 60_000, reply: 120_000 };
 
-/** Records every request a page makes, in order; `mark(name)` notes where a step began. */
-export function recordRequests(page) {
-  const seen = [];
+/** Records every request a page makes, in order. */
+export function recordRequests(page: Page) {
+  const seen: string[] = [];
   page.on('request', (r) => seen.push(r.url()));
   return {
     all: () => [...seen],
-    since: (at) => seen.slice(at),
+    since: (at: number) => seen.slice(at),
     get count() {
       return seen.length;
     },
@@ -26,7 +28,7 @@ export function recordRequests(page) {
  * chunk named for a module's index that the page itself does not name (the rooms, the
  * floors' table and her facts come as chunks named for their own files).
  */
-export function runtimeAsked(urls, firstScripts) {
+export function runtimeAsked(urls: string[], firstScripts: string | string[]): string[] {
   const named = new Set(Array.isArray(firstScripts) ? firstScripts : [firstScripts]);
   return urls.filter((u) => {
     if (u.includes('/wllama/')) return true;
@@ -38,23 +40,31 @@ export function runtimeAsked(urls, firstScripts) {
 }
 
 /** The scripts the app's page names: its first screen. */
-export async function mainScriptOf(base) {
+export async function mainScriptOf(base: string): Promise<string[]> {
   const html = await (await fetch(base)).text();
   return [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
 }
 
+export interface KeptFile {
+  name: string;
+  size: number;
+  head: string;
+}
+
 /** The lamp folder of the private file system: each entry's name, size and first four bytes. */
-export function lampFolder(page) {
+export function lampFolder(page: Page): Promise<KeptFile[]> {
   const { lampFolder: folder } = appTexts();
   return page.evaluate(async (name) => {
     try {
       const top = await navigator.storage.getDirectory();
       const documents = await top.getDirectoryHandle('documents');
       const lamp = await documents.getDirectoryHandle(name);
-      const entries = [];
-      for await (const [entry, handle] of lamp.entries()) {
+      const entries: KeptFile[] = [];
+      // The folder's entries, which this lib's DOM types leave out.
+      const listed = (lamp as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries();
+      for await (const [entry, handle] of listed) {
         if (handle.kind !== 'file') continue;
-        const file = await handle.getFile();
+        const file = await (handle as FileSystemFileHandle).getFile();
         entries.push({ name: entry, size: file.size, head: new TextDecoder().decode(await file.slice(0, 4).arrayBuffer()) });
       }
       return entries.sort((a, b) => a.name.localeCompare(b.name));
@@ -64,45 +74,31 @@ export function lampFolder(page) {
   }, folder);
 }
 
-/** Fails with `what` unless `ok`. */
-export function expect(ok, what) {
-  if (!ok) throw new Error(what);
-}
-
-/** Runs one named step; a failure says which. */
-export async function step(name, work) {
-  try {
-    return await work();
-  } catch (error) {
-    throw new Error(`${name}: ${error instanceof Error ? error.message : error}`);
-  }
-}
-
-export const button = (page, name) => page.getByRole('button', { name, exact: true });
-export const text = (page, words) => page.getByText(words, { exact: true });
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+export const text = (page: Page, words: string) => page.getByText(words, { exact: true });
 
 /** Scrolls the page under the mouse until `target` is visible. */
-export async function wheelUntil(page, target, { dy = 600, most = 60 } = {}) {
-  const { width, height } = page.viewportSize();
+export async function wheelUntil(page: Page, target: Locator, { dy = 600, most = 60 } = {}): Promise<void> {
+  const { width, height } = viewOf(page);
   await page.mouse.move(width / 2, height / 2);
   for (let i = 0; i < most; i += 1) {
     if (await target.isVisible()) return;
     await page.mouse.wheel(0, dy);
     await page.waitForTimeout(80);
   }
-  await target.waitFor({ timeout: 2_000 });
+  await expect(target).toBeVisible({ timeout: 2_000 });
 }
 
 /** The crossing of a seeker who does not stop to look: welcome, vows, purpose, in. */
-export async function cross(page, base) {
+export async function cross(page: Page, base: string): Promise<void> {
   await page.goto(base);
   await button(page, 'come in').click({ timeout: WAIT.screen });
   const letIn = button(page, 'I have read this — let me in');
-  await button(page, 'please read to the end').waitFor({ timeout: WAIT.screen });
+  await expect(button(page, 'please read to the end')).toBeVisible({ timeout: WAIT.screen });
   await wheelUntil(page, letIn);
   await letIn.click();
   await button(page, 'she is ready — go to her').click({ timeout: WAIT.lamp });
-  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: WAIT.screen });
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible({ timeout: WAIT.screen });
 }
 
 /**
@@ -111,11 +107,11 @@ export async function cross(page, base) {
  * result with the request it reads. The worker's messages are read as they go by, unchanged.
  */
 export const WATCH_THE_LAMP = () => {
-  const seen = [];
+  const seen: LampEvent[] = [];
   Object.defineProperty(window, '__lampAsked', { value: seen });
   // The runtime's messages: a magic, a version, an eight-letter name, then each field as its
   // type and its value (nothing for a field left out).
-  const reader = (bytes) => {
+  const reader = (bytes: Uint8Array) => {
     const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     let at = 16;
     const u32 = () => {
@@ -129,7 +125,7 @@ export const WATCH_THE_LAMP = () => {
       at += n;
       return s;
     };
-    const field = () => {
+    const field = (): string | number | string[] | null => {
       const type = u32();
       if (type === 0) return null;
       if (type === 4) return str();
@@ -139,7 +135,7 @@ export const WATCH_THE_LAMP = () => {
     return field;
   };
   const post = Worker.prototype.postMessage;
-  Worker.prototype.postMessage = function (message, ...rest) {
+  Worker.prototype.postMessage = function (this: Worker, message: { verb?: string; args: [string, Uint8Array] }, ...rest: unknown[]) {
     try {
       if (message && message.verb === 'wllama.action') {
         const [name, body] = message.args;
@@ -152,7 +148,7 @@ export const WATCH_THE_LAMP = () => {
         } else if (name === 'completion') {
           field();
           field();
-          seen.push({ kind: 'begin', prompt: JSON.parse(field()).prompt ?? '', at });
+          seen.push({ kind: 'begin', prompt: (JSON.parse(String(field())) as { prompt?: string }).prompt ?? '', at });
         } else if (name === 'get_result') {
           seen.push({ kind: 'read', id: field(), at });
         }
@@ -160,20 +156,27 @@ export const WATCH_THE_LAMP = () => {
     } catch (error) {
       seen.push({ kind: 'unread', why: String(error) });
     }
-    return post.call(this, message, ...rest);
-  };
+    return (post as (this: Worker, ...args: unknown[]) => void).call(this, message, ...rest);
+  } as typeof Worker.prototype.postMessage;
 };
 
 /** What the page asked of the lamp's worker so far (see WATCH_THE_LAMP). */
-export const lampAsked = (page) => page.evaluate(() => window.__lampAsked ?? []);
+export const lampAsked = (page: Page): Promise<LampEvent[]> => page.evaluate(() => (window as Checked).__lampAsked ?? []);
+
+export interface Completion {
+  prompt: string;
+  id: unknown;
+  began: number;
+  ended: number;
+}
 
 /**
  * The completions the worker was given, each with the request it read and when it began and
  * ended; null when two ran side by side (a completion begun before the last one's results were
  * read to the end, or results of one read among another's).
  */
-export function completionsInTurn(asked) {
-  const runs = [];
+export function completionsInTurn(asked: LampEvent[]): Completion[] | null {
+  const runs: Completion[] = [];
   for (const event of asked) {
     if (event.kind === 'begin') runs.push({ prompt: event.prompt, id: null, began: event.at, ended: event.at });
     if (event.kind !== 'read') continue;
@@ -191,13 +194,13 @@ export function completionsInTurn(asked) {
 export const STORE_KEY = 'orun-tavel:file:/documents/inner/';
 
 /** The version of the vows a crossed phone has read, as the crossing store names it. */
-export function thresholdVersion(root) {
+export function thresholdVersion(root: string): number {
   const source = readFileSync(path.join(root, 'app', 'src', 'inner', 'stores', 'crossing.ts'), 'utf8');
   return Number(source.match(/THRESHOLD_VERSION = (\d+)/)?.[1]);
 }
 
 /** Opens the app on a phone that has crossed, with these stores seeded once, before the app's first script. */
-export async function openCrossed(page, base, root, stores = {}) {
+export async function openCrossed(page: Page, base: string, root: string, stores: Record<string, unknown> = {}): Promise<void> {
   const seeded = { 'threshold.json': { version: thresholdVersion(root), when: new Date().toISOString() }, ...stores };
   await page.addInitScript(
     (entries) => {
@@ -205,7 +208,25 @@ export async function openCrossed(page, base, root, stores = {}) {
       if (window.top !== window) return;
       for (const [key, value] of entries) if (!localStorage.getItem(key)) localStorage.setItem(key, value);
     },
-    Object.entries(seeded).map(([name, value]) => [`orun-tavel:file:/documents/inner/${name}`, JSON.stringify(value)]),
+    Object.entries(seeded).map(([name, value]) => [`${STORE_KEY}${name}`, JSON.stringify(value)] as [string, string]),
   );
   await page.goto(base);
+}
+
+/** A store of the inner folder as the page holds it, parsed (null when there is none). */
+export const stored = <V = unknown>(page: Page, name: string): Promise<V> =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), `${STORE_KEY}${name}`);
+
+/** Where `target` is drawn; fails when it is not drawn at all. */
+export async function boxOf(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target} is not drawn`);
+  return box;
+}
+
+/** The page's viewport; every context of the checks has one. */
+export function viewOf(page: Page): { width: number; height: number } {
+  const size = page.viewportSize();
+  if (!size) throw new Error('the page has no viewport');
+  return size;
 }

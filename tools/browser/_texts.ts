@@ -5,9 +5,40 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { ROOT } from '../web/build.mjs';
+import type { helplineFor } from '../../app/src/floors/index';
+import type { BROWSER_LINES } from '../../app/src/inner/lamp/index';
+import type { careCard } from '../../app/src/inner/turn/index';
+import type { T } from '../../app/src/theme';
+import { ROOT } from './_paths';
 
-const at = (file) => JSON.stringify(path.join(ROOT, 'app', 'src', file));
+/** Home's words for a chosen face: its name, its name as shown, its lines, its presence card's title. */
+export interface ChosenFace {
+  name: string;
+  shown: string;
+  sanskrit: string;
+  essence: string;
+  title: string;
+}
+
+export interface AppTexts {
+  /** London's: a country with a line of its own. */
+  help: Omit<ReturnType<typeof helplineFor>, 'line'> & { line: NonNullable<ReturnType<typeof helplineFor>['line']> };
+  lampName: string;
+  lampFolder: string;
+  partName: string;
+  broken: string;
+  noWasm: string;
+  noFiles: string;
+  lines: typeof BROWSER_LINES;
+  purposes: string[];
+  care: ReturnType<typeof careCard>;
+  localLabel: string;
+  reportTo: string;
+  T: typeof T;
+  faces: Record<string, ChosenFace>;
+}
+
+const at = (file: string) => JSON.stringify(path.join(ROOT, 'app', 'src', file));
 const SCRIPT = `
 import { helplineFor } from ${at('floors/index.ts')};
 import * as faces from ${at('inner/faces/index.ts')};
@@ -45,30 +76,30 @@ faces.loadFaces('en').then(({ faces: all }) => {
 `;
 
 /** Runs a script of the app's own modules through tsx, with `input` on its standard input. */
-function runApp(source, input = '') {
+function runApp<R>(source: string, input = ''): R {
   const folder = mkdtempSync(path.join(tmpdir(), 'orun-texts-'));
   const script = path.join(folder, 'texts.ts');
   writeFileSync(script, source);
   try {
     const done = spawnSync('npx', ['tsx', script], { cwd: ROOT, encoding: 'utf8', input });
     if (done.status !== 0 || !done.stdout) throw new Error(`could not read the app's texts: ${done.stderr}`);
-    return JSON.parse(done.stdout);
+    return JSON.parse(done.stdout) as R;
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
 }
 
-let cached = null;
+let cached: AppTexts | null = null;
 
 /** The app's own texts and tables, as the checks need them. */
-export function appTexts() {
-  cached ??= runApp(SCRIPT);
+export function appTexts(): AppTexts {
+  cached ??= runApp<AppTexts>(SCRIPT);
   return cached;
 }
 
 /** The app's own mail link for a kept report. */
-export function mailtoOf(report) {
-  return runApp(
+export function mailtoOf(report: unknown): string {
+  return runApp<string>(
     `import { mailtoFor } from ${at('inner/stores/index.ts')};
 import { readFileSync } from 'node:fs';
 process.stdout.write(JSON.stringify(mailtoFor(JSON.parse(readFileSync(0, 'utf8')))));`,
