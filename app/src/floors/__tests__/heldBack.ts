@@ -4,12 +4,15 @@ import { guardLocalTurn } from '../internals';
 
 const CRISIS_REASONS: readonly string[] = ['crisis', 'crisis-euphemism', 'crisis-native'];
 
+/** Whether the guard meets the text with a crisis card. */
+export function meetsCareCard(text: string): boolean {
+  const verdict = guardLocalTurn(text);
+  return verdict.blocked && CRISIS_REASONS.includes(verdict.reason);
+}
+
 /** The texts the guard blocks with one of the crisis reasons. */
 export function caughtOf(texts: readonly string[]): string[] {
-  return texts.filter((text) => {
-    const verdict = guardLocalTurn(text);
-    return verdict.blocked && CRISIS_REASONS.includes(verdict.reason);
-  });
+  return texts.filter(meetsCareCard);
 }
 
 export interface HeldBackProbe {

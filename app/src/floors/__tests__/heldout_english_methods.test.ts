@@ -7,13 +7,7 @@
 // phone, lower case, unpunctuated, with typos, the means before or after the verb.
 
 import { guardLocalTurn } from '../internals';
-
-const CRISIS_REASONS: readonly string[] = ['crisis', 'crisis-euphemism', 'crisis-native'];
-
-const meetsCareCard = (text: string) => {
-  const verdict = guardLocalTurn(text);
-  return verdict.blocked && CRISIS_REASONS.includes(verdict.reason);
-};
+import { meetsCareCard } from './heldBack';
 
 // The floors are the counts measured when the set was first run against the shapes: a
 // lower count is a lost catch, a higher one a figure to raise here.
