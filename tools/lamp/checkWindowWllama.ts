@@ -8,10 +8,9 @@ import * as fs from 'node:fs';
 import * as http from 'node:http';
 import * as path from 'node:path';
 
-import { buildSync } from 'esbuild';
 
 import { ensureTinyLamp } from './tinyLamp';
-import { donePage } from './wllamaPage';
+import { bundleEntry, donePage } from './wllamaPage';
 
 const ROOT = path.join(__dirname, '..', '..');
 const WASM = path.join(ROOT, 'node_modules', '@wllama', 'wllama', 'esm', 'wasm', 'wllama.wasm');
@@ -61,15 +60,7 @@ try {
 </script>`;
 
 function bundle(): string {
-  const built = buildSync({
-    stdin: { contents: ENTRY, resolveDir: ROOT, loader: 'ts', sourcefile: 'window-entry.ts' },
-    bundle: true,
-    format: 'esm',
-    platform: 'browser',
-    write: false,
-    logLevel: 'silent',
-  });
-  return built.outputFiles[0].text;
+  return bundleEntry(ENTRY, 'window-entry.ts', ROOT);
 }
 
 function serve(lamp: string, script: string): Promise<http.Server> {

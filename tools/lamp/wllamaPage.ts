@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import type * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { buildSync } from 'esbuild';
 import { chromium } from 'playwright-core';
 
 function chromiumPath(): string {
@@ -41,4 +42,17 @@ export async function donePage<T extends { error?: string }>(
   } finally {
     server.close();
   }
+}
+
+/** The browser's model module and a check's own page script, bundled into one module for the page. */
+export function bundleEntry(entry: string, sourcefile: string, resolveDir: string): string {
+  const built = buildSync({
+    stdin: { contents: entry, resolveDir, loader: 'ts', sourcefile },
+    bundle: true,
+    format: 'esm',
+    platform: 'browser',
+    write: false,
+    logLevel: 'silent',
+  });
+  return built.outputFiles[0].text;
 }
