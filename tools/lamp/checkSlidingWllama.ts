@@ -9,7 +9,7 @@ import * as path from 'node:path';
 
 
 import { ensureSlidingLamp } from './tinyLamp';
-import { bundleEntry, donePage } from './wllamaPage';
+import { bundleEntry, donePage, type Route, serveRoutes } from './wllamaPage';
 
 const ROOT = path.join(__dirname, '..', '..');
 const WASM = path.join(ROOT, 'node_modules', '@wllama', 'wllama', 'esm', 'wasm', 'wllama.wasm');
@@ -60,22 +60,16 @@ function bundle(): string {
 }
 
 function serve(script: string): Promise<http.Server> {
-  const lamps = new Map(RUNS.map(([window]) => [`/sliding-${window}.gguf`, ensureSlidingLamp(window)]));
-  const server = http.createServer((req, res) => {
-    const url = (req.url ?? '/').split('?')[0];
-    const send = (type: string, body: string | Buffer) => {
-      res.writeHead(200, { 'content-type': type });
-      res.end(body);
-    };
-    if (url === '/') return send('text/html', PAGE);
-    if (url === '/sliding.js') return send('text/javascript', script);
-    const lamp = lamps.get(url);
-    if (lamp) return send('application/octet-stream', fs.readFileSync(lamp));
-    if (url === '/wllama/wllama.wasm') return send('application/wasm', fs.readFileSync(WASM));
-    res.writeHead(404);
-    res.end();
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  const routes = new Map<string, Route>([
+    ['/', ['text/html', () => PAGE]],
+    ['/sliding.js', ['text/javascript', () => script]],
+    ['/wllama/wllama.wasm', ['application/wasm', () => fs.readFileSync(WASM)]],
+  ]);
+  for (const [window] of RUNS) {
+    const lamp = ensureSlidingLamp(window);
+    routes.set(`/sliding-${window}.gguf`, ['application/octet-stream', () => fs.readFileSync(lamp)]);
+  }
+  return serveRoutes(routes);
 }
 
 interface Figures {

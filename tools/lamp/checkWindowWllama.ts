@@ -10,7 +10,7 @@ import * as path from 'node:path';
 
 
 import { ensureTinyLamp } from './tinyLamp';
-import { bundleEntry, donePage } from './wllamaPage';
+import { bundleEntry, donePage, type Route, serveRoutes } from './wllamaPage';
 
 const ROOT = path.join(__dirname, '..', '..');
 const WASM = path.join(ROOT, 'node_modules', '@wllama', 'wllama', 'esm', 'wasm', 'wllama.wasm');
@@ -64,20 +64,14 @@ function bundle(): string {
 }
 
 function serve(lamp: string, script: string): Promise<http.Server> {
-  const server = http.createServer((req, res) => {
-    const url = (req.url ?? '/').split('?')[0];
-    const send = (type: string, body: string | Buffer) => {
-      res.writeHead(200, { 'content-type': type });
-      res.end(body);
-    };
-    if (url === '/') return send('text/html', PAGE);
-    if (url === '/window.js') return send('text/javascript', script);
-    if (url === '/tiny-lamp.gguf') return send('application/octet-stream', fs.readFileSync(lamp));
-    if (url === '/wllama/wllama.wasm') return send('application/wasm', fs.readFileSync(WASM));
-    res.writeHead(404);
-    res.end();
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  return serveRoutes(
+    new Map<string, Route>([
+      ['/', ['text/html', () => PAGE]],
+      ['/window.js', ['text/javascript', () => script]],
+      ['/tiny-lamp.gguf', ['application/octet-stream', () => fs.readFileSync(lamp)]],
+      ['/wllama/wllama.wasm', ['application/wasm', () => fs.readFileSync(WASM)]],
+    ]),
+  );
 }
 
 interface Completion {

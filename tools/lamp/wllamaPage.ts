@@ -1,7 +1,7 @@
 // What the wllama checks do alike: a page served on loopback is opened in a real Chromium,
 // and what its script left in `window.done` is brought back.
 import { execFileSync } from 'node:child_process';
-import type * as http from 'node:http';
+import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { buildSync } from 'esbuild';
@@ -55,4 +55,22 @@ export function bundleEntry(entry: string, sourcefile: string, resolveDir: strin
     logLevel: 'silent',
   });
   return built.outputFiles[0].text;
+}
+
+/** What a check's loopback server answers at one address: its type and its body, read when asked. */
+export type Route = readonly [type: string, body: () => string | Buffer];
+
+/** A loopback server answering each address of `routes`, and 404 to every other. */
+export function serveRoutes(routes: ReadonlyMap<string, Route>): Promise<http.Server> {
+  const server = http.createServer((req, res) => {
+    const route = routes.get((req.url ?? '/').split('?')[0]);
+    if (!route) {
+      res.writeHead(404);
+      res.end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': route[0] });
+    res.end(route[1]());
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
