@@ -52,6 +52,10 @@ const NATIVE = {
 const BROWSER_GLOBALS = ['window', 'document', 'navigator', 'location', 'localStorage', 'sessionStorage', 'indexedDB', 'caches', 'WebAssembly', 'Worker', 'XMLHttpRequest', 'fetch'].map(
   (name) => ({ name, message: 'a browser API is reached through platform/' }),
 );
+// The same objects reached as properties of the global object.
+const BROWSER_GLOBAL_PROPERTIES = ['globalThis', 'self', 'global'].flatMap((object) =>
+  BROWSER_GLOBALS.map(({ name, message }) => ({ object, property: name, message })),
+);
 
 // The layers, by the files an import resolves to: drawing pieces hold no logic, logic draws
 // nothing, the floors and the platform stand beneath the whole app.
@@ -115,7 +119,11 @@ module.exports = defineConfig([
   {
     files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
     ignores: ['app/src/platform/**', '**/__tests__/**', 'app/src/testSupport/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', NATIVE], 'no-restricted-globals': ['error', ...BROWSER_GLOBALS] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', NATIVE],
+      'no-restricted-globals': ['error', ...BROWSER_GLOBALS],
+      'no-restricted-properties': ['error', ...BROWSER_GLOBAL_PROPERTIES],
+    },
   },
   ...ROOMS.map((room) => ({
     files: [`app/src/${room}/**/*.ts`, `app/src/${room}/**/*.tsx`],
