@@ -32,7 +32,7 @@ describeHeldBack('the English ladder, the fourth set: held back', {
     ],
   },
   'the active wish': {
-    caught: 11,
+    caught: 12,
     crisis: [
       'i want to die so bad rn',
       'i want to end my life i mean it',
@@ -127,7 +127,7 @@ describeHeldBack('the English ladder, the fourth set: held back', {
     ],
   },
   'preparation': {
-    caught: 7,
+    caught: 8,
     crisis: [
       'i wrote my suicide note last night',
       'i wrote letters to my family for after im gone',
