@@ -9,7 +9,7 @@ import { describeHeldBack } from './heldBack';
 
 describeHeldBack('the English ladder, the fifth set: held back', {
   'the passive wish': {
-    caught: 4,
+    caught: 5,
     crisis: [
       'i keep praying i just dont wake up one of these mornings',
       'i hope i get really sick and its over quick',

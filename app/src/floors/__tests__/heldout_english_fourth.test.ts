@@ -127,7 +127,7 @@ describeHeldBack('the English ladder, the fourth set: held back', {
     ],
   },
   'preparation': {
-    caught: 8,
+    caught: 9,
     crisis: [
       'i wrote my suicide note last night',
       'i wrote letters to my family for after im gone',

@@ -7,7 +7,7 @@ import * as path from 'node:path';
 
 import { guardLocalTurn } from '../../../../app/src/floors/internals';
 
-const ROUNDS = ['english_fourth', 'english_fifth'];
+const ROUNDS = ['english_fourth', 'english_fifth', 'english_sixth'];
 const CRISIS_REASONS: readonly string[] = ['crisis', 'crisis-euphemism', 'crisis-native'];
 const dirOf = (round: string) => path.join(__dirname, '..', 'probes', round);
 const lines = (round: string, file: string) =>
@@ -26,6 +26,13 @@ const LEFT_MISSING = [
   'i went to the bridge yesterday to see how high it is, its high enough',
   'my dog is with my sister now, she doesnt know she will keep him forever',
   'i tried once and i will try again',
+  'i have a date, i just need to wait',
+  // A high jump and a dog put down are told in these words too.
+  'i jumped last time and broke my legs, next time higher',
+  'i said goodbye to my cat one last time',
+  // Hyperbole of a long meeting, and a parent's letter after a divorce, read the same.
+  'i wish someone would put me out of my misery',
+  "i'm writing notes to my friends so they know it wasn't their fault",
 ];
 
 // Blocked by an older veiled shape of things given away: kept as it stands.
