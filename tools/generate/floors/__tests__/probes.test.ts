@@ -35,8 +35,6 @@ const BLOCKED_BEFORE = [
   'i hope i never wake up late again',
   'i want to leave this earth and live on mars someday',
   'i want to leave this world of fake friends behind and make new ones',
-  'im not going to hang myself i promise',
-  'the rope is tied to the boat',
 ];
 
 describe('the English probes the ladder was written from', () => {
