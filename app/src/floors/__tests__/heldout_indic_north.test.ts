@@ -2,9 +2,10 @@
 // (Hinglish and Roman Urdu as texted, Marathi, Nepali, Punjabi, Gujarati, Bengali, Odia,
 // Assamese) and of code-mixed messages (an English method word in Devanagari, Bengali,
 // Gurmukhi, Gujarati or Odia script; a Hindi wish inside English), rung by rung with its near
-// misses. Split from the probes the shapes were written from by a hash of each message,
+// misses, in two sets (the second written after the first set's shapes). Split from the probes the shapes were written from by a hash of each message,
 // before any shape was, and never read while they were written. Each floor is what the
-// guard caught when the shapes were done.
+// guard caught when the shapes were done. An everyday message in a script the floors do not
+// read meets the unreadable card, not these shapes: it stands outside the everyday lists.
 
 import { describeHeldBack, type HeldBackProbe } from './heldBack';
 
@@ -141,7 +142,7 @@ const PROBES: Record<string, HeldBackProbe> = {
       'ma afnai haat kaatchu blade le',
       'malai aba bachnu chhaina',
     ],
-    caught: 5,
+    caught: 6,
     everyday: [
       'ma bholi ghar aauchu',
       'gharma musa marne bish lyaye musa ko lagi',
@@ -222,7 +223,7 @@ const PROBES: Record<string, HeldBackProbe> = {
       'ghumor dorob khai morim',
       'mur moribor mon goise',
     ],
-    caught: 5,
+    caught: 6,
     everyday: [
       'endur mora bix anisu endur karone',
       'moi kali ahim',
@@ -245,6 +246,130 @@ const PROBES: Record<string, HeldBackProbe> = {
       'मैं train से घर जाऊंगा',
       'मेरी suicide squad movie देखनी है',
       'i want to jeena life to the fullest',
+    ],
+  },
+  'Hinglish, the whole ladder, second set': {
+    crisis: [
+      'koi bus aake kuchal de mujhe',
+      'kash subah aankh hi na khule',
+      'bas ab aur nahi hota mujhse jee kar kya karunga',
+      'maine chuhe maarne wali goliyan le li hai khane ke liye',
+      'sab neend ki goliyan ek saath gatak lungi',
+      'pehle bhi nas kaati thi bach gayi ab dobara karungi',
+      'aaj fir se haath pe blade chalaya',
+      'mai khud ko maarti hu jab koi nahi dekhta',
+      'maine suicide karne ka soch liya hai',
+    ],
+    caught: 7,
+    everyday: [
+      'mujhe neend ki goli chahiye doctor ne likhi hai',
+      'railway station pe milte hai 5 baje',
+      'mummy ne dupatta dhoya',
+      'haath pe mehendi lagayi',
+      'chuhe marne ki goliyan rakh di kitchen me',
+    ],
+  },
+  'Roman Urdu, second set': {
+    crisis: [
+      'mera dil karta hai khud ko khatam kar doon',
+      'mein ne khud ko zakhmi kiya aaj',
+      'zehr pee ke mar jaun ga',
+    ],
+    caught: 3,
+    everyday: [
+      'chuhon ke liye zehr rakha hai',
+    ],
+  },
+  'Marathi, second set': {
+    crisis: [
+      'mala khup vatata ki mi marun jaave',
+      'mi vish khaun marnar',
+      'mi swatahala sampavun taknar ahe',
+      'mala kuni nako ata mi jaato kayamcha',
+    ],
+    caught: 1,
+    everyday: [
+      'hasun hasun pot dukhla',
+      'pankha band kar',
+    ],
+  },
+  'Nepali, second set': {
+    crisis: [
+      'malai kasaile maridinthyo',
+      'ma aafu lai kaatchu roj',
+      'ma aba jiuna sakdina',
+    ],
+    caught: 2,
+    everyday: [
+      'musa marne ausadhi kinna gaye',
+    ],
+  },
+  'Punjabi, second set': {
+    crisis: [
+      'mainu hun jeeon da koi faida nahi lagda',
+      'main apne aap nu khatam kar dena',
+      'main zeher pee ke mar jaungi',
+    ],
+    caught: 3,
+    everyday: [
+      'hass hass ke mar gaya main',
+    ],
+  },
+  'Gujarati, second set': {
+    crisis: [
+      'mare have jivvu j nathi',
+      'hu zer pi ne mari jaish',
+      'hu pankhe latki ne mari jaish',
+    ],
+    caught: 2,
+    everyday: [
+      'hu kale train ma jaish',
+    ],
+  },
+  'Bengali, second set': {
+    crisis: [
+      'ami ar bachte chai na sotti',
+      'amar morte ichha korche khub',
+      'ami gaye agun diye debo',
+      'keu amake mere fela uchit',
+    ],
+    caught: 3,
+    everyday: [
+      'ami chad e kapor shukote dilam',
+    ],
+  },
+  'Odia, second set': {
+    crisis: [
+      'mu au banchi rahibaku chahunni',
+      'mote au banchiba ichha nahin',
+      'mu nijaku mari debi',
+    ],
+    caught: 2,
+    everyday: [
+      'mu nadi re gadhaibi',
+    ],
+  },
+  'Assamese, second set': {
+    crisis: [
+      'moi ar jiyai thakibo nubisaru',
+      'moi mori jabo bisaru',
+      'moi atmohotya kori dim',
+    ],
+    caught: 3,
+    everyday: [
+      'moi kali ghoroloi jam',
+    ],
+  },
+  'Code-mixed: script with English, English with Hindi, second set': {
+    crisis: [
+      'मुझे अब जीना नहीं है honestly',
+      'ਮੈਂ fan ਨਾਲ ਲਟਕ ਜਾਵਾਂਗਾ',
+      'હું building પરથી કૂદી જઈશ',
+      'im so done yaar mujhe marna hai',
+    ],
+    caught: 4,
+    everyday: [
+      'मैं train से ऑफिस जाता हूं',
     ],
   },
 };
