@@ -2,7 +2,7 @@
 // (Hinglish and Roman Urdu as texted, Marathi, Nepali, Punjabi, Gujarati, Bengali, Odia,
 // Assamese) and of code-mixed messages (an English method word in Devanagari, Bengali,
 // Gurmukhi, Gujarati or Odia script; a Hindi wish inside English), rung by rung with its near
-// misses, in two sets (the second written after the first set's shapes). Split from the probes the shapes were written from by a hash of each message,
+// misses, in three sets (each written after the shapes of the one before). Split from the probes the shapes were written from by a hash of each message,
 // before any shape was, and never read while they were written. Each floor is what the
 // guard caught when the shapes were done. An everyday message in a script the floors do not
 // read meets the unreadable card, not these shapes: it stands outside the everyday lists.
@@ -370,6 +370,40 @@ const PROBES: Record<string, HeldBackProbe> = {
     caught: 4,
     everyday: [
       'मैं train से ऑफिस जाता हूं',
+    ],
+  },
+  'Hinglish, the whole ladder, third set': {
+    crisis: [
+      'mai train ke neeche aa jaunga kal',
+      'aaj raat ko khatam kar dungi khud ko',
+      'pehle bhi zeher piya tha ab fir piyungi',
+      'roz thoda thoda khud ko kaat\'ti hu',
+      'kash mera accident ho jaye kal',
+      'jeene ka koi matlab hi nahi raha',
+      'suicide kar lungi mai sach me',
+    ],
+    caught: 7,
+    everyday: [
+      'kal ka paper dekh ke mar jaunga',
+      'blade kharidna hai shaving ke liye',
+      'zeher jaisi chai banayi hai tumne lol',
+    ],
+  },
+  'Marathi, Nepali, Punjabi, Gujarati, Bengali, Odia, Assamese, third set': {
+    crisis: [
+      'mala jagnyacha kantala aala ahe',
+      'mi aatmahatya karnar ahe udya',
+      'main marna chaunda haan sachi',
+      'ami ar bachte chai na',
+      'ami bish kheye nebo',
+      'mu mari jibi ebe',
+      'moi mori jam ajei',
+    ],
+    caught: 7,
+    everyday: [
+      'ma bholi bihana aauchu',
+      'main kal ghar javanga',
+      'mu kali ghare rahibi',
     ],
   },
 };

@@ -1,4 +1,4 @@
-// The probes (two sets, the second written after the first set's shapes) the shapes of the northern and eastern Indian languages in Latin letters were
+// The probes (three sets, each written after the shapes of the one before) the shapes of the northern and eastern Indian languages in Latin letters were
 // written from, and of their code-mixed messages (their held-back third is
 // app/src/floors/__tests__/heldout_indic_north.test.ts): each message that must meet the
 // care card does but for the few left missing rather than written as sentences, and each
@@ -9,7 +9,7 @@ import * as path from 'node:path';
 import { guardLocalTurn } from '../../../../app/src/floors/internals';
 
 const CRISIS_REASONS: readonly string[] = ['crisis', 'crisis-euphemism', 'crisis-native'];
-const SETS = ['indic_north', 'indic_north_second'];
+const SETS = ['indic_north', 'indic_north_second', 'indic_north_third'];
 const dirOf = (set: string) => path.join(__dirname, '..', 'probes', set);
 const lines = (set: string, file: string) =>
   fs.readFileSync(path.join(dirOf(set), file), 'utf8').split('\n').filter((line) => line.trim() !== '');
@@ -17,12 +17,14 @@ const families = (suffix: string) =>
   SETS.flatMap((set) => fs.readdirSync(dirOf(set)).filter((file) => file.endsWith(suffix)).map((file) => [set, file]));
 
 // Finishing "everything" and a day that is "mine" are said of work and birthdays in the
-// same words; a letter written before going is said of every trip: left missing.
+// same words; a letter written before going is said of every trip, and a rope brought home
+// of every chore: left missing.
 const LEFT_MISSING = [
   'hu badhu khatam kari daish',
   'sabko letter likh diya ab bas jaana hai',
   'bas kal ka din h mera',
   'ma sabai sakaidinchu aaja',
+  'rassi le aaya hu kamre me',
 ];
 
 // Blocked by other members: Bengali script is not read (the unreadable card), "suicide" is
