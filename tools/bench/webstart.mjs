@@ -23,7 +23,10 @@ const PHONE = { viewport: { width: 360, height: 800 }, deviceScaleFactor: 2, has
 const COME_IN = 'come in';
 const HOME_LINE = 'her mind, on this phone';
 
-// Before the page's own script: the time of the first frame in which the wanted element has a box.
+// Before the page's own script: the time of the first frame in which the wanted element has a
+// box, as a promise the bench awaits over the DevTools protocol itself. (The runner's own waits
+// compile its injected script in the page, about 25 ms of the page's thread at 4× in the
+// middle of the start, which is no part of the app's.)
 function watchFirstBox({ label, words }) {
   const seen = () => {
     const el = label
@@ -33,12 +36,37 @@ function watchFirstBox({ label, words }) {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   };
-  const frame = () => {
-    if (seen()) window.__firstBox = performance.now();
-    else requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
+  window.__firstBox = new Promise((resolve) => {
+    const frame = () => {
+      if (seen()) resolve(performance.now());
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
 }
+
+/** The value of `expression` in the page (a promise awaited), with nothing of the runner's injected. */
+async function valueIn(cdp, expression, timeout) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer to ${expression} in ${timeout} ms`)), timeout);
+  });
+  try {
+    const answer = await Promise.race([cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true }), late]);
+    if (answer.exceptionDetails) throw new Error(answer.exceptionDetails.text);
+    return answer.result.value;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const FIRST_PAINT = `new Promise((resolve) => {
+  new PerformanceObserver((list) => {
+    const entry = list.getEntriesByName('first-contentful-paint')[0];
+    if (entry) resolve(entry.startTime);
+  }).observe({ type: 'paint', buffered: true });
+  setTimeout(() => resolve(NaN), 5000);
+})`;
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -60,18 +88,8 @@ async function timeTo(context, base, wanted, slowdown, slowLink = false) {
   }
   await page.addInitScript(watchFirstBox, wanted);
   await page.goto(base);
-  await page.waitForFunction(() => window.__firstBox !== undefined, undefined, { timeout: 120_000 });
-  const box = await page.evaluate(() => window.__firstBox);
-  const paint = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        new PerformanceObserver((list) => {
-          const entry = list.getEntriesByName('first-contentful-paint')[0];
-          if (entry) resolve(entry.startTime);
-        }).observe({ type: 'paint', buffered: true });
-        setTimeout(() => resolve(NaN), 5000);
-      }),
-  );
+  const box = await valueIn(cdp, 'window.__firstBox', 120_000);
+  const paint = await valueIn(cdp, FIRST_PAINT, 10_000);
   await page.close();
   return { box, paint };
 }
