@@ -1,6 +1,6 @@
 // A small static server for the exported web build, on loopback only: no other machine
 // reaches the app, or through it the stores of a browser that opened it.
-import { createReadStream, readFileSync, statSync } from 'node:fs';
+import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 
@@ -69,19 +69,6 @@ function encodedFor(file, acceptEncoding) {
   return null;
 }
 
-/**
- * The page's scripts as a Link header of preloads: the browser asks for them as soon as the
- * page's answer begins, before it has parsed the page (on a phone's link, tens of ms sooner).
- */
-function preloadsOf(file) {
-  try {
-    const named = [...readFileSync(file, 'utf8').matchAll(/<script src="(\/[^"]+\.js)"/g)].map((m) => m[1]);
-    return named.length ? { link: named.map((src) => `<${src}>; rel=preload; as=script`).join(', ') } : {};
-  } catch {
-    return {};
-  }
-}
-
 function fileFor(root, urlPath) {
   let wanted;
   try {
@@ -130,7 +117,6 @@ export function serveFolder(folder, port = 0, { isolation = true, handle } = {})
     }
     const html = file.endsWith('.html');
     const policy = html ? { 'content-security-policy': urlPath === PAGE_FRAME ? FRAME_POLICY_HEADER : APP_POLICY_HEADER } : {};
-    const preloads = html && urlPath !== PAGE_FRAME ? preloadsOf(file) : {};
     const encoded = encodedFor(file, req.headers['accept-encoding']);
     res.writeHead(200, headersFor({
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
@@ -140,7 +126,6 @@ export function serveFolder(folder, port = 0, { isolation = true, handle } = {})
       'cache-control': html ? 'no-cache, no-store' : cacheFor(urlPath),
       'x-content-type-options': 'nosniff',
       ...policy,
-      ...preloads,
     }));
     if (req.method === 'HEAD') {
       res.end();

@@ -84,10 +84,7 @@ describe('the web server', () => {
     folder = fs.mkdtempSync(path.join(os.tmpdir(), 'orun-served-'));
     fs.mkdirSync(path.join(folder, '_expo', 'static', 'js'), { recursive: true });
     fs.mkdirSync(path.join(folder, 'wllama'));
-    fs.writeFileSync(
-      path.join(folder, 'index.html'),
-      '<!doctype html><title>app</title><script src="/_expo/static/js/early-abc.js" defer></script><script src="/_expo/static/js/index-abc.js" defer></script>',
-    );
+    fs.writeFileSync(path.join(folder, 'index.html'), '<!doctype html><title>app</title>');
     fs.writeFileSync(path.join(folder, 'page-frame.html'), '<!doctype html><title>frame</title>');
     fs.writeFileSync(path.join(folder, 'favicon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
     fs.writeFileSync(path.join(folder, '_expo', 'static', 'js', 'index-abc.js'), 'void 0;');
@@ -172,20 +169,6 @@ compressFolder(${JSON.stringify(folder)});`;
         "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src data:; frame-ancestors 'self'",
       );
       expect(script.header('content-security-policy')).toBeNull();
-    } finally {
-      child.kill();
-    }
-  });
-
-  test("names the page's scripts as preloads, in the page's order, and nothing for any other answer", async () => {
-    const { child, base } = await startServer(folder, '{}');
-    try {
-      const [page, route, frame, script] = await Promise.all(['/', '/threads', '/page-frame.html', '/_expo/static/js/index-abc.js'].map((p) => get(base + p)));
-      for (const app of [page, route]) {
-        expect(app.header('link')).toBe('</_expo/static/js/early-abc.js>; rel=preload; as=script, </_expo/static/js/index-abc.js>; rel=preload; as=script');
-      }
-      expect(frame.header('link')).toBeNull();
-      expect(script.header('link')).toBeNull();
     } finally {
       child.kill();
     }
