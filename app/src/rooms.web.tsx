@@ -39,15 +39,38 @@ export const Journal = later<ComponentProps<LaterRooms['Journal']>>((rooms) => r
 export const Settings = later<ComponentProps<LaterRooms['Settings']>>((rooms) => rooms.Settings);
 export const Threads = later<ComponentProps<LaterRooms['Threads']>>((rooms) => rooms.Threads);
 
-export function prefetchRooms(): void {
-  laterRooms().catch(() => {
-    // Asked again when a room is opened.
+// An effect of the first render runs before the browser paints it: what comes after the first
+// screen waits for that paint, so its fetch and its work never delay the screen. A page
+// drawn in the background paints no frame; the timer still ends the wait.
+const PAINT_WAIT_MS = 250;
+
+let painted: Promise<void> | null = null;
+
+function firstPaint(): Promise<void> {
+  painted ??= new Promise((resolve) => {
+    const fallback = setTimeout(resolve, PAINT_WAIT_MS);
+    // The frame after next: the first screen's own frame has been painted by then.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        clearTimeout(fallback);
+        resolve();
+      }),
+    );
   });
+  return painted;
+}
+
+export function prefetchRooms(): void {
+  firstPaint()
+    .then(laterRooms)
+    .catch(() => {
+      // Asked again when a room is opened.
+    });
 }
 
 /** Fetches the floors with the rooms and warms them between frames, once the first screen is drawn. */
 export function warmFloorsAhead(): Promise<unknown> {
-  return laterRooms().then(
+  return firstPaint().then(laterRooms).then(
     (rooms) => rooms.warmFloorsAhead(),
     () => {
       // A Send fetches the floors itself, and waits for them.

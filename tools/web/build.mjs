@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { compressFolder } from './compress.mjs';
+import { withEarlyScript, writeEarlyScript } from './early.mjs';
 import { PAGE_FRAME, pageFrameHtml, withAppPolicy } from './policy.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -38,13 +39,17 @@ export function buildWeb({ quiet = false } = {}) {
       CI: '1',
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_LAMP_FROM_PAGE: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
     }, quiet);
     mkdirSync(path.join(DIST, 'wllama'), { recursive: true });
     copyFileSync(path.join(ROOT, 'node_modules', '@wllama', 'wllama', 'esm', 'wasm', 'wllama.wasm'), path.join(DIST, 'wllama', 'wllama.wasm'));
     run('npx', ['tsx', 'tools/lamp/makeTinyLamp.ts', path.join(DIST, ...LAMP_PATH)], {}, quiet);
-    // The browser holds the app to its policy, and her page to its own frame's.
+    // The browser holds the app to its policy, and her page to its own frame's; the start's
+    // waiting begins from a script of its own before the app's.
     const page = path.join(DIST, 'index.html');
-    writeFileSync(page, withAppPolicy(readFileSync(page, 'utf8'), { loopbackLamp: true }));
+    const early = writeEarlyScript(DIST);
+    writeFileSync(page, withAppPolicy(withEarlyScript(readFileSync(page, 'utf8'), early), { loopbackLamp: true }));
     writeFileSync(path.join(DIST, PAGE_FRAME), pageFrameHtml());
     compressFolder(DIST);
     return true;

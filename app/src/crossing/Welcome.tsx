@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { APP_NAME_DEVANAGARI } from '../inner/house';
 import { S, T } from '../theme';
-import { Rule } from '../ui';
+// Straight from its file, as every piece of the first screen: the first script holds no more of ui/ than it draws.
+import { Rule } from '../ui/Rule';
 import { WayOn } from './WayOn';
 
 export interface WelcomeProps {

@@ -1,5 +1,6 @@
-// Browser implementation: measured once at start (the entry awaits `measureCapabilities`
-// before the app mounts); until then, what can be told without waiting.
+// Browser implementation: measured once at start, before the app mounts (by the page's early
+// script, whose measure the app's own copy of this module takes up); until then, what can be
+// told without waiting.
 import type { Capabilities } from './capabilities.types';
 
 export { ALL_CAPABILITIES, type Capabilities } from './capabilities.types';
@@ -55,6 +56,11 @@ let measured: Capabilities | null = null;
 
 export function capabilities(): Capabilities {
   return measured ?? quickly();
+}
+
+/** Takes up what the page's early script measured, so the app's copy measures no more. */
+export function takeMeasured(can: Capabilities): void {
+  measured ??= { wasm: can.wasm === true, files: can.files === true, threads: can.threads === true };
 }
 
 /** Measures once; a private file system that refuses to open counts as none. */

@@ -13,7 +13,8 @@ import {
   useArrival,
 } from '../inner/lamp';
 import { S, T } from '../theme';
-import { ProgressBar } from '../ui';
+// Straight from its file, as every piece of the first screen: the first script holds no more of ui/ than it draws.
+import { ProgressBar } from '../ui/ProgressBar';
 
 /** The thin band that shows her mind arriving, or that it did not finish arriving. */
 export function ArrivalRibbon() {

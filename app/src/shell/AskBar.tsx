@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { S, T } from '../theme';
-import { TextButton } from '../ui';
+// Straight from its file, as every piece of the first screen: the first script holds no more of ui/ than it draws.
+import { TextButton } from '../ui/TextButton';
 
 export interface AskBarProps {
   /** Whether a conversation is under way, so a new one can be begun. */
