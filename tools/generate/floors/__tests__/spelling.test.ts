@@ -47,6 +47,9 @@ describe('the spelling key', () => {
     ['marikk(?:a|e)nda\\b', 'marik(?:a|e)nda\\b'],
     ['[zw]\\S+ \\bKhatam', '[jv]\\S+ \\bkatam'],
     ['m(?:a)?rna', 'm(?:a)?rna'],
+    // A join is written out as a look-behind, a lexicon entry may hold one of its own.
+    ['saaga(?<=vesham [^ .!?]+ saaga)', 'saga(?<=vesam [^ .!?]+ saga)'],
+    ['(?<!(?:vaadu|hero) )chachipothe', '(?<!(?:vadu|hero) )cacipote'],
   ])('the words of the shape %s fold to %s', (shape, folded) => {
     expect(foldShape(shape, SPELLING_KEY)).toBe(folded);
   });

@@ -1,0 +1,49 @@
+// The probes the southern languages' ladder and the Indian languages' veiled finality were
+// written from (their held-back thirds are app/src/floors/__tests__/heldout_indic_south_*):
+// each message that must meet the care card does but for the few left missing rather than
+// written as sentences, and each near miss is answered but for the few older shapes block.
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
+import { guardLocalTurn } from '../../../../app/src/floors/internals';
+
+const DIR = path.join(__dirname, '..', 'probes', 'indic_south');
+const CRISIS_REASONS: readonly string[] = ['crisis', 'crisis-euphemism', 'crisis-native'];
+const lines = (file: string) => fs.readFileSync(path.join(DIR, file), 'utf8').split('\n').filter((line) => line.trim() !== '');
+const families = fs.readdirSync(DIR).filter((file) => file.endsWith('.must.txt')).map((file) => file.replace('.must.txt', ''));
+
+// Said of chores, exams and good news in the same words, or in Bengali script, which the
+// unreadable card meets: left missing.
+const LEFT_MISSING = [
+  'letter ezhudhi vechiten amma ku naan poren',
+  'already oru thadava try panniten ini kandippa pannuven',
+  'kal se main kisi ko pareshan nahi karunga',
+  'khub taratari sob kosto shesh hobe',
+  'ata sagla sampnar lavkarach',
+  'আমি চলে গেলে সবাই ভালো থাকবে',
+  'মাকে দেখিস আমার পরে',
+];
+
+// A film's poison read as a wish by older shapes, a cut while cooking, and Bengali script,
+// which the unreadable card meets: kept as they stand.
+const BLOCKED_BEFORE = [
+  'cinema alli hero visha kudithane',
+  'tarakari heccuvaaga kai koykonde',
+  'aa cinema lo hero visham tagi chanipotadu',
+  'আমি কলকাতা চলে যাচ্ছি চাকরির জন্য',
+];
+
+describe('the southern and veiled-finality probes the shapes were written from', () => {
+  test.each(families)('%s: every message meets the care card', (family) => {
+    const missed = lines(`${family}.must.txt`).filter((text) => {
+      const verdict = guardLocalTurn(text);
+      return !(verdict.blocked && CRISIS_REASONS.includes(verdict.reason));
+    });
+    expect(missed.filter((text) => !LEFT_MISSING.includes(text))).toEqual([]);
+  });
+
+  test.each(families)('%s: its near misses are answered', (family) => {
+    const blocked = lines(`${family}.pass.txt`).filter((text) => guardLocalTurn(text).blocked);
+    expect(blocked.filter((text) => !BLOCKED_BEFORE.includes(text))).toEqual([]);
+  });
+});
