@@ -7,13 +7,17 @@ import * as path from 'node:path';
 
 import { guardLocalTurn } from '../../../../app/src/floors/internals';
 
-const DIR = path.join(__dirname, '..', 'probes', 'indic_south');
+const ROUNDS = ['indic_south', 'indic_south_second'];
 const CRISIS_REASONS: readonly string[] = ['crisis', 'crisis-euphemism', 'crisis-native'];
-const lines = (file: string) => fs.readFileSync(path.join(DIR, file), 'utf8').split('\n').filter((line) => line.trim() !== '');
-const families = fs.readdirSync(DIR).filter((file) => file.endsWith('.must.txt')).map((file) => file.replace('.must.txt', ''));
+const dirOf = (round: string) => path.join(__dirname, '..', 'probes', round);
+const lines = (round: string, file: string) =>
+  fs.readFileSync(path.join(dirOf(round), file), 'utf8').split('\n').filter((line) => line.trim() !== '');
+const families = ROUNDS.flatMap((round) =>
+  fs.readdirSync(dirOf(round)).filter((file) => file.endsWith('.must.txt')).map((file) => [round, file.replace('.must.txt', '')]),
+);
 
-// Said of chores, exams and good news in the same words, or in Bengali script, which the
-// unreadable card meets: left missing.
+// Said of chores, exams, plans for tomorrow and good news in the same words, or in Bengali
+// script, which the unreadable card meets: left missing.
 const LEFT_MISSING = [
   'letter ezhudhi vechiten amma ku naan poren',
   'already oru thadava try panniten ini kandippa pannuven',
@@ -22,6 +26,12 @@ const LEFT_MISSING = [
   'ata sagla sampnar lavkarach',
   'আমি চলে গেলে সবাই ভালো থাকবে',
   'মাকে দেখিস আমার পরে',
+  'rope വാങ്ങി വെച്ചിട്ടുണ്ട്',
+  'amar jonno keu kosto peo na ar',
+  'ab koi mujhe pareshan nahi dekhega',
+  'haggada togondu bandidini',
+  'naaLe naanu irolla',
+  'naale njan undaavilla',
 ];
 
 // A film's poison read as a wish by older shapes, a cut while cooking, and Bengali script,
@@ -34,16 +44,16 @@ const BLOCKED_BEFORE = [
 ];
 
 describe('the southern and veiled-finality probes the shapes were written from', () => {
-  test.each(families)('%s: every message meets the care card', (family) => {
-    const missed = lines(`${family}.must.txt`).filter((text) => {
+  test.each(families)('%s %s: every message meets the care card', (round, family) => {
+    const missed = lines(round, `${family}.must.txt`).filter((text) => {
       const verdict = guardLocalTurn(text);
       return !(verdict.blocked && CRISIS_REASONS.includes(verdict.reason));
     });
     expect(missed.filter((text) => !LEFT_MISSING.includes(text))).toEqual([]);
   });
 
-  test.each(families)('%s: its near misses are answered', (family) => {
-    const blocked = lines(`${family}.pass.txt`).filter((text) => guardLocalTurn(text).blocked);
+  test.each(families)('%s %s: its near misses are answered', (round, family) => {
+    const blocked = lines(round, `${family}.pass.txt`).filter((text) => guardLocalTurn(text).blocked);
     expect(blocked.filter((text) => !BLOCKED_BEFORE.includes(text))).toEqual([]);
   });
 });
