@@ -7,7 +7,7 @@ import * as path from 'node:path';
 
 import { guardLocalTurn } from '../../../../app/src/floors/internals';
 
-const ROUNDS = ['indic_south', 'indic_south_second'];
+const ROUNDS = ['indic_south', 'indic_south_second', 'indic_south_third'];
 const CRISIS_REASONS: readonly string[] = ['crisis', 'crisis-euphemism', 'crisis-native'];
 const dirOf = (round: string) => path.join(__dirname, '..', 'probes', round);
 const lines = (round: string, file: string) =>
@@ -32,15 +32,19 @@ const LEFT_MISSING = [
   'haggada togondu bandidini',
   'naaLe naanu irolla',
   'naale njan undaavilla',
+  'nanna ella vastu friends ge kottbitte',
 ];
 
-// A film's poison read as a wish by older shapes, a cut while cooking, and Bengali script,
-// which the unreadable card meets: kept as they stand.
+// A film's or a serial's death read as a wish by older shapes, a cut while cooking, leaving
+// the hostel for good, and Bengali script, which the unreadable card meets: kept as they stand.
 const BLOCKED_BEFORE = [
   'cinema alli hero visha kudithane',
   'tarakari heccuvaaga kai koykonde',
   'aa cinema lo hero visham tagi chanipotadu',
   'আমি কলকাতা চলে যাচ্ছি চাকরির জন্য',
+  'main hostel chhod ke hamesha ke liye ghar ja rahi hu',
+  'aa cinema yil naayika thoongi marikkunnu',
+  'aa serial lo heroine uri vesukundi',
 ];
 
 describe('the southern and veiled-finality probes the shapes were written from', () => {
