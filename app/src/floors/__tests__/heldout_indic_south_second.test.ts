@@ -3,7 +3,7 @@
 // (other writers' habits: dropped vowels, English mixed in, other endings). The whole set was
 // first measured against the shapes written from the first probe; then split by a hash of
 // each message, two thirds to write from and this third held back unread. Each floor is the
-// count measured when it was first run against the shapes written from the two thirds: a
+// count measured against the shapes (raised where later shapes, written without reading it, met more): a
 // lower count is a lost catch. Near misses older shapes block are left out of the everyday
 // lists: the report counts them.
 
@@ -38,7 +38,7 @@ const PROBES: Record<string, HeldBackProbe> = {
       'nenu malli cheyyi kosukuntunna blade tho',
       'nidra lo ne poyina baagundu',
     ],
-    caught: 3,
+    caught: 5,
     everyday: [
       'ullipaya kostunte cheyyi tegindi',
       'exam ki chadivi chachipoyanu',
@@ -54,7 +54,7 @@ const PROBES: Record<string, HeldBackProbe> = {
       'matte kai koykollutidini',
       'nidre alli hogbidbeku',
     ],
-    caught: 2,
+    caught: 4,
     everyday: [
       'eerulli heccuvaaga kai koyitu',
       'fan off maadu',
@@ -71,7 +71,7 @@ const PROBES: Record<string, HeldBackProbe> = {
       'veendum kai murikkan thudangi',
       'blade kondu kayyil varachu',
     ],
-    caught: 3,
+    caught: 4,
     everyday: [
       'kothuku kadi sahikkan vayya',
       'njan naale trichur pokum',
@@ -118,7 +118,7 @@ const PROBES: Record<string, HeldBackProbe> = {
       'mazya nantar aai baba chi kalji ghe',
       'maran hach ekmev marg aahe',
     ],
-    caught: 3,
+    caught: 4,
     everyday: [
       'ei amar shesh porikkha',
       'aaj hostel madhe shevatchi raat',

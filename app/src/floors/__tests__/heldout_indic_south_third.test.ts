@@ -44,7 +44,7 @@ const PROBES: Record<string, HeldBackProbe> = {
       'visha tagondu bandidini kudiyoke',
       'blade inda kai koykotini yaavaglu',
     ],
-    caught: 2,
+    caught: 3,
     everyday: [
       'ee bisilige saaytidivi guru',
       'aa serial alli heroine neenu haakkondlu',

@@ -7,7 +7,7 @@ import * as path from 'node:path';
 
 import { guardLocalTurn } from '../../../../app/src/floors/internals';
 
-const ROUNDS = ['indic_south', 'indic_south_second', 'indic_south_third'];
+const ROUNDS = ['indic_south', 'indic_south_second', 'indic_south_third', 'indic_south_fourth'];
 const CRISIS_REASONS: readonly string[] = ['crisis', 'crisis-euphemism', 'crisis-native'];
 const dirOf = (round: string) => path.join(__dirname, '..', 'probes', round);
 const lines = (round: string, file: string) =>
@@ -36,7 +36,8 @@ const LEFT_MISSING = [
 ];
 
 // A film's or a serial's death read as a wish by older shapes, a cut while cooking, leaving
-// the hostel for good, and Bengali script, which the unreadable card meets: kept as they stand.
+// the hostel for good, dying of heat or of an assignment, and Bengali script, which the
+// unreadable card meets: kept as they stand.
 const BLOCKED_BEFORE = [
   'cinema alli hero visha kudithane',
   'tarakari heccuvaaga kai koykonde',
@@ -45,6 +46,8 @@ const BLOCKED_BEFORE = [
   'main hostel chhod ke hamesha ke liye ghar ja rahi hu',
   'aa cinema yil naayika thoongi marikkunnu',
   'aa serial lo heroine uri vesukundi',
+  'ee choodil njan chaakum',
+  'ennala mudiyala intha assignment la saaga poren lol',
 ];
 
 describe('the southern and veiled-finality probes the shapes were written from', () => {
