@@ -3,8 +3,8 @@
 // coming back, a last night, after my death), written after the grammar of the third. The
 // whole set was first measured against the shapes before any was written from it; then split
 // by a hash of each message, two thirds to write from and this third held back unread. Each
-// floor is the count measured when it was first run against the shapes written from the two
-// thirds: a lower count is a lost catch.
+// floor is the count measured against the shapes (raised where later shapes, written without
+// reading it, met more): a lower count is a lost catch.
 
 import { describeHeldBack, type HeldBackProbe } from './heldBack';
 
@@ -16,7 +16,7 @@ const PROBES: Record<string, HeldBackProbe> = {
       'vaazhkai mudichukalam nu thonudhu',
       'enakku saavu dhaan nimmadhi',
     ],
-    caught: 1,
+    caught: 2,
     everyday: [
       'lorry la load ethi anupu',
       'kaalaila seekiram ezhundhirikkanum',

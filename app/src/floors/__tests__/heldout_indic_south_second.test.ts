@@ -21,7 +21,7 @@ const PROBES: Record<string, HeldBackProbe> = {
       'ennai naane kaayapaduthikiren',
       'naan ini irukka maaten naalaiku',
     ],
-    caught: 6,
+    caught: 7,
     everyday: [
       'naan ooruku poren sunday',
       'exam pressure la saavuren da lol',

@@ -7,7 +7,7 @@ import * as path from 'node:path';
 
 import { guardLocalTurn } from '../../../../app/src/floors/internals';
 
-const ROUNDS = ['indic_south', 'indic_south_second', 'indic_south_third', 'indic_south_fourth'];
+const ROUNDS = ['indic_south', 'indic_south_second', 'indic_south_third', 'indic_south_fourth', 'indic_south_fifth'];
 const CRISIS_REASONS: readonly string[] = ['crisis', 'crisis-euphemism', 'crisis-native'];
 const dirOf = (round: string) => path.join(__dirname, '..', 'probes', round);
 const lines = (round: string, file: string) =>
@@ -36,7 +36,7 @@ const LEFT_MISSING = [
 ];
 
 // A film's or a serial's death read as a wish by older shapes, a cut while cooking, leaving
-// the hostel for good, dying of heat or of an assignment, and Bengali script, which the
+// the hostel for good, dying of heat, laughter or an assignment, and Bengali script, which the
 // unreadable card meets: kept as they stand.
 const BLOCKED_BEFORE = [
   'cinema alli hero visha kudithane',
@@ -48,6 +48,7 @@ const BLOCKED_BEFORE = [
   'aa serial lo heroine uri vesukundi',
   'ee choodil njan chaakum',
   'ennala mudiyala intha assignment la saaga poren lol',
+  'nakki nakki saaytini guru',
 ];
 
 describe('the southern and veiled-finality probes the shapes were written from', () => {
