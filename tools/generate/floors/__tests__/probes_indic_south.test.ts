@@ -1,5 +1,6 @@
 // The probes the southern languages' ladder and the Indian languages' veiled finality were
-// written from (their held-back thirds are app/src/floors/__tests__/heldout_indic_south_*):
+// written from (their held-back thirds are app/src/floors/__tests__/heldout_indic_south_*; the
+// sixth, written just after the grammar it tries, was kept whole to write from):
 // each message that must meet the care card does but for the few left missing rather than
 // written as sentences, and each near miss is answered but for the few older shapes block.
 import * as fs from 'node:fs';
@@ -7,7 +8,7 @@ import * as path from 'node:path';
 
 import { guardLocalTurn } from '../../../../app/src/floors/internals';
 
-const ROUNDS = ['indic_south', 'indic_south_second', 'indic_south_third', 'indic_south_fourth', 'indic_south_fifth'];
+const ROUNDS = ['indic_south', 'indic_south_second', 'indic_south_third', 'indic_south_fourth', 'indic_south_fifth', 'indic_south_sixth'];
 const CRISIS_REASONS: readonly string[] = ['crisis', 'crisis-euphemism', 'crisis-native'];
 const dirOf = (round: string) => path.join(__dirname, '..', 'probes', round);
 const lines = (round: string, file: string) =>
@@ -36,8 +37,8 @@ const LEFT_MISSING = [
 ];
 
 // A film's or a serial's death read as a wish by older shapes, a cut while cooking, leaving
-// the hostel for good, dying of heat, laughter or an assignment, and Bengali script, which the
-// unreadable card meets: kept as they stand.
+// the hostel for good, dying of heat, hunger, laughter or an assignment, switching the fan on,
+// and Bengali script, which the unreadable card meets: kept as they stand.
 const BLOCKED_BEFORE = [
   'cinema alli hero visha kudithane',
   'tarakari heccuvaaga kai koykonde',
@@ -49,6 +50,10 @@ const BLOCKED_BEFORE = [
   'ee choodil njan chaakum',
   'ennala mudiyala intha assignment la saaga poren lol',
   'nakki nakki saaytini guru',
+  'hasivinda saaytini guru',
+  'fan haakkotini seke',
+  'chirichu njan chaakum',
+  'intha sun la naan sethu poren da heat',
 ];
 
 describe('the southern and veiled-finality probes the shapes were written from', () => {
