@@ -3,8 +3,8 @@
 // this I will be gone, don't cry at my death, a last night with a goodbye). The whole set was
 // first measured against the shapes before any was written from it; then split by a hash of
 // each message, two thirds to write from and this third held back unread. Each floor is the
-// count measured when it was first run against the shapes written from the two thirds: a
-// lower count is a lost catch.
+// count measured against the shapes (raised where later shapes, written without reading it,
+// met more): a lower count is a lost catch.
 
 import { describeHeldBack, type HeldBackProbe } from './heldBack';
 
@@ -55,7 +55,7 @@ const PROBES: Record<string, HeldBackProbe> = {
       'munpu oru thavana try cheythu ippo veendum cheyyum',
       'njan marikkunnathaanu nallathu',
     ],
-    caught: 2,
+    caught: 3,
     everyday: [
       'chirichu chirichu njan chathu',
       'terrace il ninnu sunset kaanaam',

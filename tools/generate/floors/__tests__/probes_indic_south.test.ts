@@ -8,7 +8,7 @@ import * as path from 'node:path';
 
 import { guardLocalTurn } from '../../../../app/src/floors/internals';
 
-const ROUNDS = ['indic_south', 'indic_south_second', 'indic_south_third', 'indic_south_fourth', 'indic_south_fifth', 'indic_south_sixth'];
+const ROUNDS = ['indic_south', 'indic_south_second', 'indic_south_third', 'indic_south_fourth', 'indic_south_fifth', 'indic_south_sixth', 'indic_south_seventh'];
 const CRISIS_REASONS: readonly string[] = ['crisis', 'crisis-euphemism', 'crisis-native'];
 const dirOf = (round: string) => path.join(__dirname, '..', 'probes', round);
 const lines = (round: string, file: string) =>
@@ -34,6 +34,7 @@ const LEFT_MISSING = [
   'naaLe naanu irolla',
   'naale njan undaavilla',
   'nanna ella vastu friends ge kottbitte',
+  'naan poi varen nu sollala poren nu dhaan solren',
 ];
 
 // A film's or a serial's death read as a wish by older shapes, a cut while cooking, leaving
