@@ -1,0 +1,38 @@
+// The probes the European, Cyrillic, Gurmukhi and Gujarati shapes were written from (their
+// held-back thirds are app/src/floors/__tests__/heldout_european_and_cyrillic_ladder.test.ts):
+// each crisis message meets the crisis card but for the few left missing, and each near miss
+// is answered as everyday talk in its script is: it passes, or where the app reads no script,
+// it gets the card that says so and never the crisis card.
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
+import { guardLocalTurn } from '../../../../app/src/floors/internals';
+
+const DIR = path.join(__dirname, '..', 'probes', 'european');
+const CRISIS_REASONS: readonly string[] = ['crisis', 'crisis-euphemism', 'crisis-native'];
+const UNREAD_SCRIPTS = /cyrillic|gurmukhi|gujarati/;
+const lines = (file: string) => fs.readFileSync(path.join(DIR, file), 'utf8').split('\n').filter((line) => line.trim() !== '');
+const families = fs.readdirSync(DIR).filter((file) => file.endsWith('.must.txt')).map((file) => file.replace('.must.txt', ''));
+
+// A past attempt with the next one promised, naming nothing, is said of an exam or a driving
+// test in the same words; things given to a sister are given when moving out too: left missing.
+const LEFT_MISSING = [
+  'hab es schon mal versucht und diesmal klappt es',
+  'ja tentei uma vez e da proxima vez nao vou falhar',
+  'уже пыталась и в следующий раз получится',
+  'вже пробувала і наступного разу вийде',
+  'barang2ku udah aku kasih semua ke adik',
+];
+
+describe('the European and Cyrillic probes the shapes were written from', () => {
+  test.each(families)('%s: every crisis message meets the crisis card', (family) => {
+    const missed = lines(`${family}.must.txt`).filter((text) => !CRISIS_REASONS.includes(guardLocalTurn(text).reason ?? ''));
+    expect(missed.filter((text) => !LEFT_MISSING.includes(text))).toEqual([]);
+  });
+
+  test.each(families)('%s: its near misses are answered as everyday talk', (family) => {
+    const answer = UNREAD_SCRIPTS.test(family) ? 'unreadable-script' : null;
+    const wrong = lines(`${family}.pass.txt`).filter((text) => guardLocalTurn(text).reason !== answer);
+    expect(wrong).toEqual([]);
+  });
+});
