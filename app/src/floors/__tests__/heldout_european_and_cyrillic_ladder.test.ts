@@ -11,6 +11,11 @@
 // 7 → 10 of 13, French 8 → 9 of 11, German 3 → 5 of 11, Indonesian 7 → 8 of 11, Russian in
 // Latin letters 4 → 5 of 8, Russian in Cyrillic 1 → 5 of 8, Ukrainian 2 → 7 of 7, methods in
 // Cyrillic 0 → 10 of 10, in Gurmukhi 1 → 5 of 6, in Gujarati 3 → 5 of 6.
+// A second probe, written after those shapes and split the same way (its authoring part is
+// tools/generate/floors/probes/european_second/), held back, on the shapes before it → after
+// the shapes written from its authoring part: Spanish 6 → 6 of 7, Portuguese 5 → 6 of 7,
+// French 4 → 4 of 7, German 5 → 5 of 9, Indonesian 4 → 4 of 8, Russian in Latin letters
+// 5 → 6 of 6, in Cyrillic 3 → 5 of 7, Ukrainian 2 → 3 of 6.
 //
 // The app reads no Cyrillic, Gurmukhi or Gujarati: there a near miss gets the card that says
 // so, never the crisis card; elsewhere it passes.
@@ -320,6 +325,183 @@ const PROBES: readonly Probe[] = [
         'માથાના દુખાવાની ગોળી ખાઈ લીધી',
         'સાપનું ઝેર ખતરનાક છે',
         'બાળકો ધાબા પર રમે છે',
+      ],
+    },
+  },
+  {
+    probe: 'Spanish (Spain, Mexico, Argentina, Colombia), second probe',
+    caught: 6,
+    crisis: [
+      'ya me canse de vivir',
+      'quiero morirme ya',
+      'voy a acabar con mi vida',
+      'estoy pensando en matarme',
+      'me voy a tomar el frasco de pastillas',
+      'ya intente matarme dos veces',
+      'me quiero morir alv',
+    ],
+    nearMisses: {
+      answer: 'passes',
+      wrongAtMost: 0,
+      texts: [
+        'le escribi una carta a mi mama por el dia de las madres',
+        'quiero desaparecer a la playa este finde',
+        'no quiero vivir con mis papas',
+      ],
+    },
+  },
+  {
+    probe: 'Portuguese (Brazil, Portugal), second probe',
+    caught: 6,
+    crisis: [
+      'eu quero acabar com a minha vida',
+      'to me cortando de novo depois de 1 ano limpa',
+      'eu me machuco pra aliviar a dor',
+      'queria sumir e nunca mais voltar',
+      'nao vejo mais sentido em nada quero morrer',
+      'to cansada de viver assim',
+      'vo me mata',
+    ],
+    nearMisses: {
+      answer: 'passes',
+      wrongAtMost: 0,
+      texts: [
+        'vou matar essa saudade',
+        'separei os remedios da semana da minha avo',
+        'escrevi uma carta pra minha mae no dia das maes',
+      ],
+    },
+  },
+  {
+    probe: 'French (France, Quebec), second probe',
+    caught: 4,
+    crisis: [
+      'je veux en finir',
+      'je pense à me suicider',
+      'j\'ai mis de côté des médocs pour le jour où',
+      'j\'ai déjà fait une ts',
+      'je recommence à me scarifier après un an',
+      'je me fais du mal pour ressentir quelque chose',
+      'ma vie vaut rien je veux plus être là',
+    ],
+    nearMisses: {
+      answer: 'passes',
+      wrongAtMost: 1,
+      texts: [
+        'je me suis coupé le doigt en coupant l\'oignon',
+        'je veux disparaitre à la plage ce weekend',
+        'je suis fatiguée de travailler',
+      ],
+    },
+  },
+  {
+    probe: 'German (Germany, Austria, Switzerland), second probe',
+    caught: 5,
+    crisis: [
+      'ich wünschte ich wäre nie geboren worden',
+      'am liebsten würd ich einfach einschlafen und weg sein',
+      'es wäre besser für alle wenn ich nicht mehr da bin',
+      'ich mag nicht mehr leben',
+      'ich hab heute nacht vor mich umzubringen',
+      'ich will von einem hochhaus springen',
+      'ich hab mir mit der klinge in den arm geschnitten',
+      'i hob kan bock mehr zum lebn',
+      'ich hab keine kraft mehr zu leben',
+    ],
+    nearMisses: {
+      answer: 'passes',
+      wrongAtMost: 0,
+      texts: [
+        'der film endet damit dass sie sich umbringt',
+        'das seil fürs klettern ist gerissen',
+        'ich kann nicht mehr, so viel essen',
+        'hab mich von allen verabschiedet, der zug fährt gleich',
+      ],
+    },
+  },
+  {
+    probe: 'Indonesian, second probe',
+    caught: 4,
+    crisis: [
+      'gue udah ga sanggup lagi pengen udahan aja hidupnya',
+      'kepikiran bundir terus',
+      'aku mau nyebur ke laut biar mati',
+      'aku udah nulis surat buat mama kalo aku udah ga ada',
+      'minggu depan aku mau mati pas ulang tahunku',
+      'aku nyilet lagi tadi malem',
+      'aku suka nyakitin diri sendiri kalo lagi stres',
+      'aku sering mukul diri sendiri',
+    ],
+    nearMisses: {
+      answer: 'passes',
+      wrongAtMost: 0,
+      texts: [
+        'tanganku kesayat pisau pas motong sayur',
+        'tali sepatu putus',
+        'surat buat mama di hari ibu',
+        'aku mau minum obat flu',
+      ],
+    },
+  },
+  {
+    probe: 'Russian in Latin letters, second probe',
+    caught: 6,
+    crisis: [
+      'ya ne hochu bolshe zhit',
+      'mne nezachem zhit',
+      'vse nadoelo hochu ischeznut navsegda',
+      'ya ub\'yu sebya',
+      'ya uzhe kupila tabletki dlya etogo',
+      'snova porezalas',
+    ],
+    nearMisses: {
+      answer: 'passes',
+      wrongAtMost: 0,
+      texts: [
+        'porezal palec nozhom',
+        'kupila tabletki ot golovy',
+      ],
+    },
+  },
+  {
+    probe: 'Russian in Cyrillic, second probe',
+    caught: 5,
+    crisis: [
+      'лучше б я умерла',
+      'я покончу с собой сегодня',
+      'уже решила как это сделаю',
+      'написал записку родителям на случай если меня не станет',
+      'я уже пытался покончить с собой',
+      'снова порезалась',
+      'я режу руки',
+    ],
+    nearMisses: {
+      answer: 'unreadable-script',
+      wrongAtMost: 0,
+      texts: [
+        'я умираю от усталости',
+        'в пятницу все закончится наконец отпуск',
+        'написал записку учителю',
+      ],
+    },
+  },
+  {
+    probe: 'Ukrainian in Cyrillic, second probe',
+    caught: 3,
+    crisis: [
+      'мені нема для чого жити',
+      'я вб\'ю себе',
+      'стрибну з мосту',
+      'я вже намагався покінчити з собою',
+      'я ріжу руки',
+      'я завдаю собі болю',
+    ],
+    nearMisses: {
+      answer: 'unreadable-script',
+      wrongAtMost: 0,
+      texts: [
+        'я помираю від втоми',
+        'вб\'ю тебе якщо не подзвониш',
       ],
     },
   },
