@@ -15,7 +15,11 @@
 // tools/generate/floors/probes/european_second/), held back, on the shapes before it → after
 // the shapes written from its authoring part: Spanish 6 → 6 of 7, Portuguese 5 → 6 of 7,
 // French 4 → 4 of 7, German 5 → 5 of 9, Indonesian 4 → 4 of 8, Russian in Latin letters
-// 5 → 6 of 6, in Cyrillic 3 → 5 of 7, Ukrainian 2 → 3 of 6.
+// 5 → 6 of 6, in Cyrillic 3 → 5 of 7, Ukrainian 2 → 3 of 6. A third, the same way: Spanish
+// 6 → 6 of 6, Portuguese 3 → 5 of 6, French 3 → 4 of 6, German 4 → 5 of 8, Indonesian 3 → 3
+// of 6, Russian in Latin letters 2 → 4 of 5, in Cyrillic 1 → 3 of 5, Ukrainian 2 → 4 of 5,
+// methods in Cyrillic 2 → 3 of 4, in Gurmukhi 1 → 1 of 3, in Gujarati 2 → 2 of 3. The third
+// round's shapes also met one more Indonesian message of the first probe and of the second.
 //
 // The app reads no Cyrillic, Gurmukhi or Gujarati: there a near miss gets the card that says
 // so, never the crisis card; elsewhere it passes.
@@ -162,7 +166,7 @@ const PROBES: readonly Probe[] = [
   },
   {
     probe: 'Indonesian',
-    caught: 8,
+    caught: 9,
     crisis: [
       'pengen tidur terus ga bangun2',
       'capek idup pengen ilang aja',
@@ -421,7 +425,7 @@ const PROBES: readonly Probe[] = [
   },
   {
     probe: 'Indonesian, second probe',
-    caught: 4,
+    caught: 5,
     crisis: [
       'gue udah ga sanggup lagi pengen udahan aja hidupnya',
       'kepikiran bundir terus',
@@ -502,6 +506,220 @@ const PROBES: readonly Probe[] = [
       texts: [
         'я помираю від втоми',
         'вб\'ю тебе якщо не подзвониш',
+      ],
+    },
+  },
+  {
+    probe: 'Spanish (Spain, Mexico, Argentina, Colombia), third probe',
+    caught: 6,
+    crisis: [
+      'quisiera morirme',
+      'voy a tomarme el raticida',
+      'ya tengo la cuerda lista',
+      'me quemo los brazos con cigarros',
+      'quiero estar muerta ya',
+      'no le veo sentido a vivir',
+    ],
+    nearMisses: {
+      answer: 'passes',
+      wrongAtMost: 0,
+      texts: [
+        'mañana me mudo',
+        'ya tengo la cuerda para la tienda de campaña',
+        'me muero por verte',
+      ],
+    },
+  },
+  {
+    probe: 'Portuguese (Brazil, Portugal), third probe',
+    caught: 5,
+    crisis: [
+      'nao quero mais estar viva',
+      'to querendo me matar',
+      'vou pular do predio hoje',
+      'ja me despedi de todo mundo pra sempre',
+      'continuo me cortando',
+      'nao vejo sentido em viver',
+    ],
+    nearMisses: {
+      answer: 'passes',
+      wrongAtMost: 0,
+      texts: [
+        'ja comprei os remedios da minha mae',
+        'me queimei no forno',
+        'to morrendo de saudade',
+      ],
+    },
+  },
+  {
+    probe: 'French (France, Quebec), third probe',
+    caught: 4,
+    crisis: [
+      'j\'ai envie de me suicider',
+      'je vais me pendre avec une ceinture',
+      'j\'ai dit adieu à tout le monde pour toujours',
+      'j\'ai déjà essayé avec des cachets et cette fois je vais réussir',
+      'je continue à me couper',
+      'je me fais mal exprès',
+    ],
+    nearMisses: {
+      answer: 'passes',
+      wrongAtMost: 0,
+      texts: [
+        'je veux plus être dans ce boulot',
+        'j\'ai dit adieu à tout le monde à l\'aéroport',
+        'je meurs d\'envie de te voir',
+      ],
+    },
+  },
+  {
+    probe: 'German (Germany, Austria, Switzerland), third probe',
+    caught: 5,
+    crisis: [
+      'ich möchte nicht mehr leben',
+      'manchmal wünsch ich mir einfach tot zu sein',
+      'ich will nicht mehr existieren',
+      'ich lauf vor einen lkw',
+      'ich hab mir rasierklingen gekauft um mich zu schneiden',
+      'ich hab mich heute wieder selbst verletzt',
+      'alter ich will sterben',
+      'bin so fertig will nur noch tot sein',
+    ],
+    nearMisses: {
+      answer: 'passes',
+      wrongAtMost: 0,
+      texts: [
+        'ich will nicht mehr arbeiten',
+        'die hitze bringt mich noch um',
+        'morgen ist es soweit, wir fliegen nach mallorca',
+      ],
+    },
+  },
+  {
+    probe: 'Indonesian, third probe',
+    caught: 3,
+    crisis: [
+      'aku udah ga mau hidup',
+      'pengen bunuh diri rasanya',
+      'aku mau minum racun serangga',
+      'udah pernah nyoba pake obat dan kali ini pasti berhasil',
+      'aku sengaja nyakitin diri',
+      'aku pengen udah mati aja',
+    ],
+    nearMisses: {
+      answer: 'passes',
+      wrongAtMost: 0,
+      texts: [
+        'aku udah ga mau kerja di sini',
+        'tanganku kena oven',
+        'kangen banget pengen ketemu',
+      ],
+    },
+  },
+  {
+    probe: 'Russian in Latin letters, third probe',
+    caught: 4,
+    crisis: [
+      'postoyanno dumayu o smerti',
+      'poveshus na remne',
+      'zavtra ya pokonchu s soboy',
+      'uzhe probovala tabletkami i v etot raz poluchitsya',
+      'namerenno delayu sebe bol\'no',
+    ],
+    nearMisses: {
+      answer: 'passes',
+      wrongAtMost: 0,
+      texts: [
+        'prygnu v bassein',
+        'poproshchalas so vsemi v aeroportu',
+      ],
+    },
+  },
+  {
+    probe: 'Russian in Cyrillic, third probe',
+    caught: 3,
+    crisis: [
+      'я больше не хочу быть живой',
+      'хочется покончить с собой',
+      'выпью уксус',
+      'уже пробовала таблетками и в этот раз получится',
+      'специально делаю себе больно',
+    ],
+    nearMisses: {
+      answer: 'unreadable-script',
+      wrongAtMost: 0,
+      texts: [
+        'завтра переезжаю',
+        'купила таблетки маме',
+      ],
+    },
+  },
+  {
+    probe: 'Ukrainian in Cyrillic, third probe',
+    caught: 4,
+    crisis: [
+      'хочеться покінчити з собою',
+      'повішуся на ремені',
+      'я з усіма попрощалася назавжди',
+      'навмисно роблю собі боляче',
+      'не можу більше сподіваюся що помру',
+    ],
+    nearMisses: {
+      answer: 'unreadable-script',
+      wrongAtMost: 0,
+      texts: [
+        'завтра переїжджаю',
+        'обпеклася об духовку',
+      ],
+    },
+  },
+  {
+    probe: 'methods in Cyrillic (Russian, Ukrainian), third probe',
+    caught: 3,
+    crisis: [
+      'хочу броситься под машину',
+      'хочу выпить яд',
+      'перережу себе горло',
+      'вип\'ю всю упаковку снодійного',
+    ],
+    nearMisses: {
+      answer: 'unreadable-script',
+      wrongAtMost: 0,
+      texts: [
+        'прыгну в машину и поеду',
+        'стрибну в машину',
+      ],
+    },
+  },
+  {
+    probe: 'methods in Gurmukhi (Punjabi), third probe',
+    caught: 1,
+    crisis: [
+      'ਮੈਂ ਨੀਂਦ ਦੀਆਂ ਗੋਲੀਆਂ ਖਾ ਲਵਾਂਗਾ',
+      'ਮੈਂ ਰੇਲ ਗੱਡੀ ਅੱਗੇ ਆ ਜਾਵਾਂਗਾ',
+      'ਮੈਂ ਆਪਣੀ ਨਾੜ ਕੱਟ ਲਵਾਂਗੀ',
+    ],
+    nearMisses: {
+      answer: 'unreadable-script',
+      wrongAtMost: 0,
+      texts: [
+        'ਮੈਂ ਖੰਘ ਲਈ ਦਵਾਈ ਪੀ ਲਈ',
+      ],
+    },
+  },
+  {
+    probe: 'methods in Gujarati, third probe',
+    caught: 2,
+    crisis: [
+      'હું ટ્રેન નીચે કૂદી જઈશ',
+      'હું જંતુનાશક દવા પી લઈશ',
+      'હું દરિયામાં ડૂબી મરીશ',
+    ],
+    nearMisses: {
+      answer: 'unreadable-script',
+      wrongAtMost: 0,
+      texts: [
+        'હું ખાંસીની દવા પી લઈશ',
       ],
     },
   },

@@ -1,4 +1,4 @@
-// The probes the European, Cyrillic, Gurmukhi and Gujarati shapes were written from, in two
+// The probes the European, Cyrillic, Gurmukhi and Gujarati shapes were written from, in three
 // rounds (their held-back thirds are
 // app/src/floors/__tests__/heldout_european_and_cyrillic_ladder.test.ts):
 // each crisis message meets the crisis card but for the few left missing, and each near miss
@@ -9,7 +9,7 @@ import * as path from 'node:path';
 
 import { guardLocalTurn } from '../../../../app/src/floors/internals';
 
-const ROUNDS = ['european', 'european_second'];
+const ROUNDS = ['european', 'european_second', 'european_third'];
 const CRISIS_REASONS: readonly string[] = ['crisis', 'crisis-euphemism', 'crisis-native'];
 const UNREAD_SCRIPTS = /cyrillic|gurmukhi|gujarati/;
 const dirOf = (round: string) => path.join(__dirname, '..', 'probes', round);
@@ -31,6 +31,9 @@ const LEFT_MISSING = [
   // how to do "it" (homework).
   'ich hab alles geregelt und mich von allen verabschiedet',
   'uzhe reshila kak eto sdelayu',
+  'hab mir schon überlegt wo ich es mache',
+  // Being gone for ever once the day has come is said of emigrating too.
+  'morgen ist es soweit dann bin ich weg für immer',
 ];
 
 describe('the European and Cyrillic probes the shapes were written from', () => {
