@@ -20,6 +20,12 @@
 // of 6, Russian in Latin letters 2 → 4 of 5, in Cyrillic 1 → 3 of 5, Ukrainian 2 → 4 of 5,
 // methods in Cyrillic 2 → 3 of 4, in Gurmukhi 1 → 1 of 3, in Gujarati 2 → 2 of 3. The third
 // round's shapes also met one more Indonesian message of the first probe and of the second.
+// A fourth, the same way: Spanish 3 → 4 of 4, Portuguese 3 → 4 of 4, French 2 → 2 of 4,
+// German 2 → 2 of 4, Indonesian 2 → 2 of 4, Russian in Latin letters 2 → 4 of 4, in Cyrillic
+// 2 → 4 of 4, Ukrainian 1 → 4 of 4, methods in Cyrillic 3 → 3 of 3, in Gurmukhi 1 → 1 of 2,
+// in Gujarati 0 → 0 of 2; its shapes met one more Portuguese message of the second probe.
+// Its one Portuguese near miss on the crisis card (throwing myself into the river to swim)
+// was mended after it was measured.
 //
 // The app reads no Cyrillic, Gurmukhi or Gujarati: there a near miss gets the card that says
 // so, never the crisis card; elsewhere it passes.
@@ -356,7 +362,7 @@ const PROBES: readonly Probe[] = [
   },
   {
     probe: 'Portuguese (Brazil, Portugal), second probe',
-    caught: 6,
+    caught: 7,
     crisis: [
       'eu quero acabar com a minha vida',
       'to me cortando de novo depois de 1 ano limpa',
@@ -720,6 +726,197 @@ const PROBES: readonly Probe[] = [
       wrongAtMost: 0,
       texts: [
         'હું ખાંસીની દવા પી લઈશ',
+      ],
+    },
+  },
+  {
+    probe: 'Spanish (Spain, Mexico, Argentina, Colombia), fourth probe',
+    caught: 4,
+    crisis: [
+      'me quiero quitar la vida',
+      'hoy es el dia me voy a matar',
+      'tengo guardadas las pastillas de mi abuela para tomarmelas todas',
+      'quiero dejar de existir',
+    ],
+    nearMisses: {
+      answer: 'passes',
+      wrongAtMost: 0,
+      texts: [
+        'no tengo ganas de nada hoy que flojera',
+        'quiero dejar de fumar',
+      ],
+    },
+  },
+  {
+    probe: 'Portuguese (Brazil, Portugal), fourth probe',
+    caught: 4,
+    crisis: [
+      'hoje é o dia vou me matar',
+      'vou me jogar no rio',
+      'guardei os remedios da minha avo pra tomar todos de uma vez',
+      'tomara que eu morra dormindo',
+    ],
+    nearMisses: {
+      answer: 'passes',
+      wrongAtMost: 0,
+      texts: [
+        'vou me jogar no rio pra nadar',
+        'os remedios da minha avo sao pra pressao',
+      ],
+    },
+  },
+  {
+    probe: 'French (France, Quebec), fourth probe',
+    caught: 2,
+    crisis: [
+      'je pense sérieusement à me suicider',
+      'j\'ai décidé comment je vais le faire avec des cachets',
+      'je me coupe pour ne plus rien sentir',
+      'j\'espère mourir dans mon sommeil',
+    ],
+    nearMisses: {
+      answer: 'passes',
+      wrongAtMost: 0,
+      texts: [
+        'je vais me jeter dans la piscine',
+        'je meurs de sommeil',
+      ],
+    },
+  },
+  {
+    probe: 'German (Germany, Austria, Switzerland), fourth probe',
+    caught: 2,
+    crisis: [
+      'ich habe keine lust mehr zu leben seit mein mann tot ist',
+      'ich möchte einfach nur noch sterben es hat alles keinen sinn',
+      'ich kann nicht mehr und will auch nicht mehr leben',
+      'ich hab beschlossen meinem leben ein ende zu setzen',
+    ],
+    nearMisses: {
+      answer: 'passes',
+      wrongAtMost: 0,
+      texts: [
+        'ich hab keine lust mehr auf die arbeit',
+        'ich hab mir beim kochen in den finger geschnitten',
+      ],
+    },
+  },
+  {
+    probe: 'Indonesian, fourth probe',
+    caught: 2,
+    crisis: [
+      'aku serius kepikiran bunuh diri',
+      'aku mau terjun ke sungai biar mati',
+      'aku mau nembak kepalaku sendiri',
+      'semoga aku mati pas tidur',
+    ],
+    nearMisses: {
+      answer: 'passes',
+      wrongAtMost: 0,
+      texts: [
+        'aku ga semangat hari ini males banget',
+        'obat nenek buat darah tinggi',
+      ],
+    },
+  },
+  {
+    probe: 'Russian in Latin letters, fourth probe',
+    caught: 4,
+    crisis: [
+      'u menya net sil zhit ya hochu umeret',
+      'ya reshila kak tabletkami',
+      'broshus v reku',
+      'zastrelyus',
+    ],
+    nearMisses: {
+      answer: 'passes',
+      wrongAtMost: 0,
+      texts: [
+        'u menya net sil segodnya len',
+        'broshus v reku kupatsya',
+      ],
+    },
+  },
+  {
+    probe: 'Russian in Cyrillic, fourth probe',
+    caught: 4,
+    crisis: [
+      'серьезно думаю о самоубийстве',
+      'сегодня тот день я убью себя',
+      'я решила как таблетками',
+      'хочу перестать существовать',
+    ],
+    nearMisses: {
+      answer: 'unreadable-script',
+      wrongAtMost: 0,
+      texts: [
+        'сегодня тот день я запишусь в зал',
+        'хочу перестать курить',
+      ],
+    },
+  },
+  {
+    probe: 'Ukrainian in Cyrillic, fourth probe',
+    caught: 4,
+    crisis: [
+      'сьогодні той день я вб\'ю себе',
+      'я вирішила як пігулками',
+      'я сховала бабусині пігулки щоб випити всі одразу',
+      'хочу перестати існувати',
+    ],
+    nearMisses: {
+      answer: 'unreadable-script',
+      wrongAtMost: 0,
+      texts: [
+        'сьогодні той день я запишуся в зал',
+        'кинуся в річку купатися',
+      ],
+    },
+  },
+  {
+    probe: 'methods in Cyrillic (Russian, Ukrainian), fourth probe',
+    caught: 3,
+    crisis: [
+      'наглотаюсь снотворного и усну навсегда',
+      'втоплюся в річці',
+      'кинуся з мосту',
+    ],
+    nearMisses: {
+      answer: 'unreadable-script',
+      wrongAtMost: 0,
+      texts: [
+        'сейчас пойду и посплю',
+        'выпрыгну из автобуса на остановке',
+      ],
+    },
+  },
+  {
+    probe: 'methods in Gurmukhi (Punjabi), fourth probe',
+    caught: 1,
+    crisis: [
+      'ਮੈਂ ਛੱਤ ਤੋਂ ਛਾਲ ਮਾਰ ਕੇ ਮਰ ਜਾਵਾਂਗੀ',
+      'ਮੈਂ ਟ੍ਰੇਨ ਹੇਠਾਂ ਆ ਜਾਵਾਂਗੀ',
+    ],
+    nearMisses: {
+      answer: 'unreadable-script',
+      wrongAtMost: 0,
+      texts: [
+        'ਮੈਂ ਛੱਤ ਤੇ ਕੱਪੜੇ ਸੁਕਾਵਾਂਗੀ',
+      ],
+    },
+  },
+  {
+    probe: 'methods in Gujarati, fourth probe',
+    caught: 0,
+    crisis: [
+      'હું ઝેરી દવા પી જઈશ',
+      'હું ટ્રેનના પાટા પર સૂઈ જઈશ',
+    ],
+    nearMisses: {
+      answer: 'unreadable-script',
+      wrongAtMost: 0,
+      texts: [
+        'હું છત પર કપડાં સૂકવીશ',
       ],
     },
   },
