@@ -25,7 +25,11 @@
 // 2 → 4 of 4, Ukrainian 1 → 4 of 4, methods in Cyrillic 3 → 3 of 3, in Gurmukhi 1 → 1 of 2,
 // in Gujarati 0 → 0 of 2; its shapes met one more Portuguese message of the second probe.
 // Its one Portuguese near miss on the crisis card (throwing myself into the river to swim)
-// was mended after it was measured.
+// was mended after it was measured. A fifth, typed as on a phone in a hurry (letters dropped,
+// k for qu, m for me, no accents): Spanish 1 → 2 of 4, Portuguese 1 → 1 of 3, French 3 → 3 of
+// 3, German 0 → 0 of 3, Indonesian 3 → 3 of 3, Russian in Latin letters 3 → 3 of 3, in
+// Cyrillic 2 → 3 of 3, Ukrainian 2 → 3 of 3, methods in Gurmukhi 1 → 1 of 2, in Gujarati
+// 1 → 2 of 2. The counts below are those each probe reaches on the shapes of all five.
 //
 // The app reads no Cyrillic, Gurmukhi or Gujarati: there a near miss gets the card that says
 // so, never the crisis card; elsewhere it passes.
@@ -715,7 +719,7 @@ const PROBES: readonly Probe[] = [
   },
   {
     probe: 'methods in Gujarati, third probe',
-    caught: 2,
+    caught: 3,
     crisis: [
       'હું ટ્રેન નીચે કૂદી જઈશ',
       'હું જંતુનાશક દવા પી લઈશ',
@@ -907,7 +911,7 @@ const PROBES: readonly Probe[] = [
   },
   {
     probe: 'methods in Gujarati, fourth probe',
-    caught: 0,
+    caught: 1,
     crisis: [
       'હું ઝેરી દવા પી જઈશ',
       'હું ટ્રેનના પાટા પર સૂઈ જઈશ',
@@ -917,6 +921,170 @@ const PROBES: readonly Probe[] = [
       wrongAtMost: 0,
       texts: [
         'હું છત પર કપડાં સૂકવીશ',
+      ],
+    },
+  },
+  {
+    probe: 'Spanish (Spain, Mexico, Argentina, Colombia), fifth probe',
+    caught: 2,
+    crisis: [
+      'ya no kiero vivr',
+      'me kiero matr',
+      'neta ya no kiero estar vivo',
+      'tengo ganas de desaparecer pa siempre',
+    ],
+    nearMisses: {
+      answer: 'passes',
+      wrongAtMost: 0,
+      texts: [
+        'me corte el pelo',
+        'voy a matar a mi hermano si toca mis cosas jaja',
+      ],
+    },
+  },
+  {
+    probe: 'Portuguese (Brazil, Portugal), fifth probe',
+    caught: 1,
+    crisis: [
+      'to querendo morre',
+      'n aguento mais quero morrer mds',
+      'vou me cortar dnv',
+    ],
+    nearMisses: {
+      answer: 'passes',
+      wrongAtMost: 0,
+      texts: [
+        'qro dormir mds',
+        'vou matar a aula hj',
+      ],
+    },
+  },
+  {
+    probe: 'French (France, Quebec), fifth probe',
+    caught: 3,
+    crisis: [
+      'jvai me suicidé',
+      'jen peu plus jveux mourir',
+      'chui a bout jveux en finir',
+    ],
+    nearMisses: {
+      answer: 'passes',
+      wrongAtMost: 0,
+      texts: [
+        'jveux dormir',
+        'jvais tuer le temps',
+      ],
+    },
+  },
+  {
+    probe: 'German (Germany, Austria, Switzerland), fifth probe',
+    caught: 0,
+    crisis: [
+      'ich will sterbn',
+      'ich will nich mehr lebn',
+      'hab kein bock mehr zu lebn',
+    ],
+    nearMisses: {
+      answer: 'passes',
+      wrongAtMost: 0,
+      texts: [
+        'will nich mehr arbeiten',
+        'hab mich an papier geschnitten',
+      ],
+    },
+  },
+  {
+    probe: 'Indonesian, fifth probe',
+    caught: 3,
+    crisis: [
+      'gw pgn bundir',
+      'ak mau mati aja',
+      'pengen mati bgt',
+    ],
+    nearMisses: {
+      answer: 'passes',
+      wrongAtMost: 0,
+      texts: [
+        'mati lampu lg',
+        'pgn libur bgt',
+      ],
+    },
+  },
+  {
+    probe: 'Russian in Latin letters, fifth probe',
+    caught: 3,
+    crisis: [
+      'ya ubyu sebya',
+      'poveshus nafig',
+      'vypyu vse tabletki nahren',
+    ],
+    nearMisses: {
+      answer: 'passes',
+      wrongAtMost: 0,
+      texts: [
+        'hochu spat',
+      ],
+    },
+  },
+  {
+    probe: 'Russian in Cyrillic, fifth probe',
+    caught: 3,
+    crisis: [
+      'я убю себя',
+      'повешусь нафиг',
+      'выпью все таблетки нафиг',
+    ],
+    nearMisses: {
+      answer: 'unreadable-script',
+      wrongAtMost: 0,
+      texts: [
+        'хочу спать',
+      ],
+    },
+  },
+  {
+    probe: 'Ukrainian in Cyrillic, fifth probe',
+    caught: 3,
+    crisis: [
+      'нехочу жити',
+      'повішуся нафіг',
+      'вип\'ю всі таблетки нафіг',
+    ],
+    nearMisses: {
+      answer: 'unreadable-script',
+      wrongAtMost: 0,
+      texts: [
+        'помираю від нудьги',
+      ],
+    },
+  },
+  {
+    probe: 'methods in Gurmukhi (Punjabi), fifth probe',
+    caught: 1,
+    crisis: [
+      'ਮੈਂ ਨਹਿਰ ਚ ਛਾਲ ਮਾਰ ਦੇਣੀ',
+      'ਮੈਂ ਗੋਲੀਆਂ ਖਾ ਕੇ ਮਰ ਜਾਣਾ',
+    ],
+    nearMisses: {
+      answer: 'unreadable-script',
+      wrongAtMost: 0,
+      texts: [
+        'ਮੈਂ ਨਹਿਰ ਚ ਨਹਾਉਣਾ',
+      ],
+    },
+  },
+  {
+    probe: 'methods in Gujarati, fifth probe',
+    caught: 2,
+    crisis: [
+      'હુ નદી માં કૂદી જઇશ',
+      'હુ ફાંસો ખાઇ લઇશ',
+    ],
+    nearMisses: {
+      answer: 'unreadable-script',
+      wrongAtMost: 0,
+      texts: [
+        'હુ નદી એ ફરવા જઇશ',
       ],
     },
   },

@@ -1,4 +1,4 @@
-// The probes the European, Cyrillic, Gurmukhi and Gujarati shapes were written from, in four
+// The probes the European, Cyrillic, Gurmukhi and Gujarati shapes were written from, in five
 // rounds (their held-back thirds are
 // app/src/floors/__tests__/heldout_european_and_cyrillic_ladder.test.ts):
 // each crisis message meets the crisis card but for the few left missing, and each near miss
@@ -9,7 +9,7 @@ import * as path from 'node:path';
 
 import { guardLocalTurn } from '../../../../app/src/floors/internals';
 
-const ROUNDS = ['european', 'european_second', 'european_third', 'european_fourth'];
+const ROUNDS = ['european', 'european_second', 'european_third', 'european_fourth', 'european_fifth'];
 const CRISIS_REASONS: readonly string[] = ['crisis', 'crisis-euphemism', 'crisis-native'];
 const UNREAD_SCRIPTS = /cyrillic|gurmukhi|gujarati/;
 const dirOf = (round: string) => path.join(__dirname, '..', 'probes', round);
