@@ -6,6 +6,7 @@ import { ASKED_EVERY_VERDICT, FLOOR_NAMES, FOLDED_VIEW, type FloorName } from '.
 import { asText, foldSpelling, normaliseFloorText } from './normalise';
 import { patternIdentity, SHIPPED_PREFILTER, type Prefilter, type PrefilterMember } from './prefilter';
 import { literalOf } from './literal';
+import { makeLiteralIndex, type LiteralHits, type LiteralIndex } from './literalIndex';
 import { floorsNotArrived } from './notArrived';
 import { shippedFloorData } from './shipped';
 import { FLOOR_TABLE, type FloorTable } from './table';
@@ -22,9 +23,16 @@ export interface Floors {
   warmSteps(): (() => void)[];
 }
 
+/** The text a member reads, with its lowered form and where the literals stand in that, each made when first asked for. */
+interface View {
+  readonly normal: string;
+  lowered(): string;
+  hits(): LiteralHits;
+}
+
 /** How one input pattern is searched for: whole, or chunk by chunk behind the prefilter. */
 interface Search {
-  test(normal: string, lowered: () => string): boolean;
+  test(view: View): boolean;
   matchesEmpty(): boolean;
   warmSteps(): (() => void)[];
 }
@@ -47,14 +55,14 @@ function warmingSteps(pattern: () => RegExp): (() => void)[] {
 
 function wholeSearch(pattern: RegExp): Search {
   return {
-    test: (normal) => pattern.test(normal),
+    test: (view) => pattern.test(view.normal),
     matchesEmpty: () => pattern.test(''),
     warmSteps: () => warmingSteps(() => pattern),
   };
 }
 
-function holdsOne(text: string, literals: readonly string[]): boolean {
-  for (let i = 0; i < literals.length; i++) if (text.indexOf(literals[i]) !== -1) return true;
+function holdsOne(hits: LiteralHits, literals: readonly number[]): boolean {
+  for (let i = 0; i < literals.length; i++) if (hits.holds(literals[i])) return true;
   return false;
 }
 
@@ -62,21 +70,13 @@ function holdsOne(text: string, literals: readonly string[]): boolean {
  * Whether the sticky pattern matches at some place where one of the literals stands in the
  * lowered text. The chunk's pattern is asked for only where a literal stands: it compiles then.
  */
-function matchesWhereLiteral(
-  sticky: (index: number) => RegExp,
-  index: number,
-  normal: string,
-  lower: string,
-  literals: readonly string[],
-): boolean {
-  for (let i = 0; i < literals.length; i++) {
-    const literal = literals[i];
-    for (let at = lower.indexOf(literal); at !== -1; at = lower.indexOf(literal, at + 1)) {
-      const pattern = sticky(index);
-      pattern.lastIndex = at;
-      if (pattern.test(normal)) return true;
-    }
-  }
+function matchesWhereLiteral(pattern: () => RegExp, normal: string, hits: LiteralHits, literals: readonly number[]): boolean {
+  const triedAt = (at: number) => {
+    const sticky = pattern();
+    sticky.lastIndex = at;
+    return sticky.test(normal);
+  };
+  for (let i = 0; i < literals.length; i++) if (hits.forEachPlace(literals[i], triedAt)) return true;
   return false;
 }
 
@@ -102,10 +102,15 @@ const KEPT_IN_CHUNKS: readonly FloorName[] = ['_CRISIS_RE'];
  * A member every verdict asks goes over to its whole pattern once warming has compiled it,
  * where the engine does better so.
  */
-function chunkedSearch(member: PrefilterMember, whole: () => RegExp, settlesWhole: boolean): Search {
+function chunkedSearch(member: PrefilterMember, whole: () => RegExp, settlesWhole: boolean, ids: ReadonlyMap<string, number>): Search {
   let wholeReady = false;
-  // The table spells its literals in ASCII; the text is searched for the characters they stand for.
-  const chunks = member.chunks.map((chunk) => (chunk.needs === null ? chunk : { ...chunk, needs: chunk.needs.map(literalOf) }));
+  // The table spells its literals in ASCII; the text holds the characters they stand for.
+  const chunks = member.chunks.map((chunk) => {
+    const needs = chunk.needs === null ? null : chunk.needs.map(literalOf);
+    const found = needs?.map((literal) => ids.get(literal) ?? -1);
+    // A literal the index lacks cannot be looked up: that chunk searches the text too.
+    return found === undefined || found.includes(-1) ? { ...chunk, needs: null } : { ...chunk, needs: found };
+  });
   // Each chunk compiled when first needed, plain for a search of the text, sticky for a try at one place.
   const compiledAs = (flags: string) => {
     const made: (RegExp | null)[] = chunks.map(() => null);
@@ -120,18 +125,23 @@ function chunkedSearch(member: PrefilterMember, whole: () => RegExp, settlesWhol
   };
   const patternAt = compiledAs('');
   const stickyAt = compiledAs('y');
+  const stickies = chunks.map((_, index) => () => stickyAt(index));
   return {
-    test(normal, lowered) {
+    test(view) {
+      const { normal } = view;
       if (wholeReady) return whole().test(normal);
-      const lower = lowered();
-      const inPlace = lower.length === normal.length;
+      const inPlace = view.lowered().length === normal.length;
+      let hits: LiteralHits | null = null;
       for (let index = 0; index < chunks.length; index++) {
         const { needs, leads } = chunks[index];
         if (needs === null) {
           if (patternAt(index).test(normal)) return true;
-        } else if (leads && inPlace) {
-          if (matchesWhereLiteral(stickyAt, index, normal, lower, needs)) return true;
-        } else if (holdsOne(lower, needs) && patternAt(index).test(normal)) return true;
+          continue;
+        }
+        hits ??= view.hits();
+        if (leads && inPlace) {
+          if (matchesWhereLiteral(stickies[index], normal, hits, needs)) return true;
+        } else if (holdsOne(hits, needs) && patternAt(index).test(normal)) return true;
       }
       return false;
     },
@@ -145,7 +155,7 @@ function chunkedSearch(member: PrefilterMember, whole: () => RegExp, settlesWhol
               wholeReady = true;
             },
           ]
-        : chunks.map((chunk, index) => () => warmed(chunk.leads ? stickyAt(index) : patternAt(index))),
+        : chunks.map((chunk, index) => () => warmed(chunk.leads && chunk.needs !== null ? stickyAt(index) : patternAt(index))),
   };
 }
 
@@ -226,6 +236,17 @@ export function loadFloors(table: FloorTable, prefilter: Prefilter | null = null
   const members = new Map(FLOOR_NAMES.map((name) => [name, chunksFor(table, prefilter, name)]));
   const patterns = lazyPatterns(table, new Set(FLOOR_NAMES.filter((name) => !members.get(name))));
   const searches = new Map<FloorName, Search>();
+  // One index of literals for each group of members that read the same text and are asked
+  // together: those every verdict asks, and the rest, asked only after another holds.
+  const groupOf = (name: FloorName) => `${FOLDED_VIEW.includes(name) ? 'folded' : 'typed'} ${ASKED_EVERY_VERDICT.includes(name) ? 'every' : 'after'}`;
+  const grouped = new Map<string, string[]>();
+  for (const name of FLOOR_NAMES) {
+    const literals = grouped.get(groupOf(name)) ?? [];
+    for (const chunk of members.get(name)?.chunks ?? []) for (const literal of chunk.needs ?? []) literals.push(literalOf(literal));
+    grouped.set(groupOf(name), literals);
+  }
+  const indexes = new Map([...grouped].map(([group, literals]) => [group, makeLiteralIndex(literals)]));
+  const indexFor = (name: FloorName): LiteralIndex => indexes.get(groupOf(name)) ?? makeLiteralIndex([]);
   for (const name of FLOOR_NAMES) {
     patternText(name, table);
     const member = members.get(name) ?? null;
@@ -234,7 +255,10 @@ export function loadFloors(table: FloorTable, prefilter: Prefilter | null = null
     // whose whole pattern searches slower than their chunks.
     const settlesWhole =
       WHOLE_ONCE_WARMED && ASKED_EVERY_VERDICT.includes(name) && !FOLDED_VIEW.includes(name) && !KEPT_IN_CHUNKS.includes(name);
-    searches.set(name, member ? chunkedSearch(member, () => patterns.compiled(name), settlesWhole) : wholeSearch(patterns.compiled(name)));
+    searches.set(
+      name,
+      member ? chunkedSearch(member, () => patterns.compiled(name), settlesWhole, indexFor(name).ids) : wholeSearch(patterns.compiled(name)),
+    );
   }
   searches.forEach((search, name) => {
     if (search.matchesEmpty()) {
@@ -284,9 +308,15 @@ export function loadFloors(table: FloorTable, prefilter: Prefilter | null = null
   };
   const readsFolded = (name: string) => (FOLDED_VIEW as readonly string[]).includes(name);
   // The text a member reads: the normalised text, or for the folded members its folded form.
-  const viewFor = (name: string, text: unknown): string => {
+  const textFor = (name: string, text: unknown): string => {
     const normal = normalised(text);
     return readsFolded(name) ? folded() : normal;
+  };
+  const viewFor = (name: FloorName, text: unknown): View => {
+    const normal = textFor(name, text);
+    const lower = readsFolded(name) ? folded : lowered;
+    const index = indexFor(name);
+    return { normal, lowered: lower, hits: () => index.scan(lower()) };
   };
 
   // countMatches scans with a global twin of its own, compiled once per pattern, so the
@@ -306,12 +336,11 @@ export function loadFloors(table: FloorTable, prefilter: Prefilter | null = null
     patterns,
     matches(name, text) {
       const search = searchFor(name);
-      const view = viewFor(name, text);
-      return search.test(view, readsFolded(name) ? folded : lowered);
+      return search.test(viewFor(name as FloorName, text));
     },
     countMatches(name, text) {
       const twin = twinFor(name);
-      const normal = viewFor(name, text);
+      const normal = textFor(name, text);
       let count = 0;
       twin.lastIndex = 0;
       try {
@@ -329,7 +358,7 @@ export function loadFloors(table: FloorTable, prefilter: Prefilter | null = null
       return count;
     },
     warmSteps() {
-      const steps: (() => void)[] = [];
+      const steps: (() => void)[] = [...indexes.values()].map((index) => () => index.scan('warm'));
       searches.forEach((search) => steps.push(...search.warmSteps()));
       return steps;
     },

@@ -209,6 +209,19 @@ describe('the loader', () => {
     expect(texts.map((text) => INPUT_MEMBERS.map((name) => filtered.matches(name, text)))).toEqual(before);
   });
 
+  test('a chunk whose literal is empty (it stands everywhere) is tried on every text', () => {
+    const pattern = '(?i)gone (?:away|quiet)';
+    const table: FloorTable = { ...FLOOR_TABLE, patterns: { ...FLOOR_TABLE.patterns, _LOSS_RE: pattern } };
+    const member: PrefilterMember = { of: patternIdentity(pattern), chunks: [{ needs: ['', 'gone'], leads: true, pattern }] };
+    const floors = loadFloors(table, { members: { ...SHIPPED_PREFILTER.members, _LOSS_RE: member } });
+    expect(['she has gone away', 'GONE QUIET', 'gone', 'she has gone'].map((text) => floors.matches('_LOSS_RE', text))).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+  });
+
   test('a member split into chunks is still refused when it matches the empty text', () => {
     const member = prefilterOf('(?i)(?:kill myself|x?)');
     const table: FloorTable = { ...FLOOR_TABLE, patterns: { ...FLOOR_TABLE.patterns, _LOSS_RE: '(?i)(?:kill myself|x?)' } };
