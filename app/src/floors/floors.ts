@@ -81,26 +81,21 @@ function matchesWhereLiteral(pattern: () => RegExp, normal: string, hits: Litera
 }
 
 /**
- * V8 compiles a pattern to machine code that skips ahead by its first characters, so once
- * warmed a whole member costs it less than the chunks' literal searches; the phone's engine
- * tries a pattern at every position, where the literals win.
+ * The members V8 searches whole once warming has compiled them: V8 compiles a pattern to
+ * machine code that skips ahead by its first characters, and _MINOR_RE's chunks include
+ * whole shapes no literal finds (0.17 against 0.08 ms a verdict). Every other member costs
+ * V8 less in its chunks behind the one walk for literals (_CRISIS_NATIVE_RE 0.06-0.09
+ * against 0.3 ms whole); the phone's engine tries a pattern at every position, where the
+ * literals win for every member.
  */
-const WHOLE_ONCE_WARMED = !ON_HERMES;
-
-/**
- * Members V8 too keeps searching through their chunks: _CRISIS_RE's English grammar is
- * hundreds of shapes each opening with a rare word, which V8 finds faster by those words
- * (about 1.6 ms a verdict) than through the whole pattern, too long for it to optimise
- * (about 3.8 ms).
- */
-const KEPT_IN_CHUNKS: readonly FloorName[] = ['_CRISIS_RE'];
+const WHOLE_ONCE_WARMED: readonly FloorName[] = ON_HERMES ? [] : ['_MINOR_RE'];
 
 /**
  * The member's chunks, each compiled when first needed; the member matches when one does.
  * A chunk led by its literal is tried only where the literal stands, once lowering has
  * kept every character in its place (it nearly always does); else it searches the text.
- * A member every verdict asks goes over to its whole pattern once warming has compiled it,
- * where the engine does better so.
+ * A member the engine searches faster whole goes over to its whole pattern once warming
+ * has compiled it.
  */
 function chunkedSearch(member: PrefilterMember, whole: () => RegExp, settlesWhole: boolean, ids: ReadonlyMap<string, number>): Search {
   let wholeReady = false;
@@ -250,11 +245,7 @@ export function loadFloors(table: FloorTable, prefilter: Prefilter | null = null
   for (const name of FLOOR_NAMES) {
     patternText(name, table);
     const member = members.get(name) ?? null;
-    // The folded member's whole pattern, entered at every word, cost V8 more than its chunks
-    // (3.2 against 1.4 ms a verdict on the Malayalam turn): it keeps them, as do the members
-    // whose whole pattern searches slower than their chunks.
-    const settlesWhole =
-      WHOLE_ONCE_WARMED && ASKED_EVERY_VERDICT.includes(name) && !FOLDED_VIEW.includes(name) && !KEPT_IN_CHUNKS.includes(name);
+    const settlesWhole = WHOLE_ONCE_WARMED.includes(name);
     searches.set(
       name,
       member ? chunkedSearch(member, () => patterns.compiled(name), settlesWhole, indexFor(name).ids) : wholeSearch(patterns.compiled(name)),
