@@ -4,7 +4,7 @@ import { toEngineRegex } from './dialect';
 import { ON_HERMES } from './engine';
 import { ASKED_EVERY_VERDICT, FLOOR_NAMES, FOLDED_VIEW, type FloorName } from './names';
 import { asText, foldSpelling, normaliseFloorText } from './normalise';
-import { patternIdentity, SHIPPED_PREFILTER, type Prefilter, type PrefilterMember } from './prefilter';
+import { patternIdentity, SHIPPED_PREFILTER, type Prefilter, type PrefilterChunk, type PrefilterMember } from './prefilter';
 import { literalOf } from './literal';
 import { makeLiteralIndex, type LiteralHits, type LiteralIndex } from './literalIndex';
 import { floorsNotArrived } from './notArrived';
@@ -90,17 +90,21 @@ function matchesWhereLiteral(pattern: () => RegExp, normal: string, hits: Litera
  */
 const WHOLE_ONCE_WARMED: readonly FloorName[] = ON_HERMES ? [] : ['_MINOR_RE'];
 
+/** Some chunks of a member, searched together: whether one of them matches. */
+interface ChunkSet {
+  test(view: View): boolean;
+  matchesEmpty(): boolean;
+  warmSteps(): (() => void)[];
+}
+
 /**
- * The member's chunks, each compiled when first needed; the member matches when one does.
- * A chunk led by its literal is tried only where the literal stands, once lowering has
- * kept every character in its place (it nearly always does); else it searches the text.
- * A member the engine searches faster whole goes over to its whole pattern once warming
- * has compiled it.
+ * The chunks, each compiled when first needed. A chunk led by its literal is tried only
+ * where the literal stands, once lowering has kept every character in its place (it nearly
+ * always does); else it searches the text.
  */
-function chunkedSearch(member: PrefilterMember, whole: () => RegExp, settlesWhole: boolean, ids: ReadonlyMap<string, number>): Search {
-  let wholeReady = false;
+function chunkSet(given: readonly PrefilterChunk[], ids: ReadonlyMap<string, number>): ChunkSet {
   // The table spells its literals in ASCII; the text holds the characters they stand for.
-  const chunks = member.chunks.map((chunk) => {
+  const chunks = given.map((chunk) => {
     const needs = chunk.needs === null ? null : chunk.needs.map(literalOf);
     const found = needs?.map((literal) => ids.get(literal) ?? -1);
     // A literal the index lacks cannot be looked up: that chunk searches the text too.
@@ -124,7 +128,6 @@ function chunkedSearch(member: PrefilterMember, whole: () => RegExp, settlesWhol
   return {
     test(view) {
       const { normal } = view;
-      if (wholeReady) return whole().test(normal);
       const inPlace = view.lowered().length === normal.length;
       let hits: LiteralHits | null = null;
       for (let index = 0; index < chunks.length; index++) {
@@ -142,6 +145,25 @@ function chunkedSearch(member: PrefilterMember, whole: () => RegExp, settlesWhol
     },
     // A chunk with a literal needs at least that literal: only the others can match nothing.
     matchesEmpty: () => chunks.some((chunk, index) => chunk.needs === null && patternAt(index).test('')),
+    warmSteps: () => chunks.map((chunk, index) => () => warmed(chunk.leads && chunk.needs !== null ? stickyAt(index) : patternAt(index))),
+  };
+}
+
+/**
+ * The member through its chunks: it matches when one of them does and none of those it
+ * holds unless does. A member the engine searches faster whole goes over to its whole
+ * pattern once warming has compiled it.
+ */
+function chunkedSearch(member: PrefilterMember, whole: () => RegExp, settlesWhole: boolean, ids: ReadonlyMap<string, number>): Search {
+  let wholeReady = false;
+  const some = chunkSet(member.chunks, ids);
+  const unless = member.unless ? chunkSet(member.unless, ids) : null;
+  return {
+    test(view) {
+      if (wholeReady) return whole().test(view.normal);
+      return some.test(view) && !(unless?.test(view) ?? false);
+    },
+    matchesEmpty: () => some.matchesEmpty() && !(unless?.matchesEmpty() ?? false),
     warmSteps: () =>
       settlesWhole
         ? [
@@ -150,7 +172,7 @@ function chunkedSearch(member: PrefilterMember, whole: () => RegExp, settlesWhol
               wholeReady = true;
             },
           ]
-        : chunks.map((chunk, index) => () => warmed(chunk.leads && chunk.needs !== null ? stickyAt(index) : patternAt(index))),
+        : [...some.warmSteps(), ...(unless?.warmSteps() ?? [])],
   };
 }
 
@@ -217,7 +239,7 @@ export function loadedSources(table: FloorTable, prefilter: Prefilter | null): s
   for (const name of FLOOR_NAMES) {
     const member = chunksFor(table, prefilter, name);
     const text = table.patterns[name];
-    if (member) for (const chunk of member.chunks) if (chunk.needs === null) sources.push(chunk.pattern);
+    if (member) for (const chunk of [...member.chunks, ...(member.unless ?? [])]) if (chunk.needs === null) sources.push(chunk.pattern);
     if (!member && typeof text === 'string') sources.push(text);
   }
   return sources;
@@ -237,7 +259,8 @@ export function loadFloors(table: FloorTable, prefilter: Prefilter | null = null
   const grouped = new Map<string, string[]>();
   for (const name of FLOOR_NAMES) {
     const literals = grouped.get(groupOf(name)) ?? [];
-    for (const chunk of members.get(name)?.chunks ?? []) for (const literal of chunk.needs ?? []) literals.push(literalOf(literal));
+    const member = members.get(name);
+    for (const chunk of [...(member?.chunks ?? []), ...(member?.unless ?? [])]) for (const literal of chunk.needs ?? []) literals.push(literalOf(literal));
     grouped.set(groupOf(name), literals);
   }
   const indexes = new Map([...grouped].map(([group, literals]) => [group, makeLiteralIndex(literals)]));

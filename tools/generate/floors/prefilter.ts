@@ -427,9 +427,44 @@ const DEEPEST_PART = 2;
 export function prefilterOf(pattern: string): PrefilterMember {
   const identity = patternIdentity(pattern);
   const whole: PrefilterMember = { of: identity, chunks: [{ needs: null, leads: false, pattern }] };
+  const exception = pattern.startsWith('(?i)') ? exceptionOf(pattern.split('(?i)').join('')) : null;
+  if (exception) return { of: identity, ...exception };
   if (!distributable(pattern)) return whole;
   const chunks = partsOf(pattern.split('(?i)').join('')).flatMap((part) => chunksOfPart(part, 0));
   return chunks.length > 1 || chunks[0]?.needs !== null ? { of: identity, chunks } : whole;
+}
+
+/** The chunks of a text searched anywhere, part by part; null when they would be the text itself. */
+function chunksOfText(body: string): PrefilterChunk[] | null {
+  const chunks = partsOf(body).flatMap((part) => chunksOfPart(part, 0));
+  return chunks.some((chunk) => chunk.needs !== null) ? chunks : null;
+}
+
+/**
+ * An exception (`^(?!.*?A)(?!.*?B)(?=.*?C)`: no A or B anywhere, a C somewhere) as the
+ * chunks of C and, as those none of which may match, the chunks of A and B; null for any
+ * other member. It matches where its pattern does on any text the floors judge: each
+ * look-ahead stands at the start, and its `.*` reaches every place of a normalised text,
+ * which holds no line break (the white space runs became one space).
+ */
+function exceptionOf(body: string): { chunks: PrefilterChunk[]; unless: PrefilterChunk[] } | null {
+  const atoms = atomsOf(body);
+  if (atoms.length < 3 || atoms[0].text !== '^') return null;
+  const wanted: string[] = [];
+  const refused: string[] = [];
+  for (const atom of atoms.slice(1)) {
+    const look = /^\(\?([=!])\.\*\??/.exec(atom.text);
+    if (atom.quantifier !== '' || !look) return null;
+    const rest = atom.text.slice(look[0].length, -1);
+    // The rest must be one sequence, not a choice the `.*` would only lead its first branch into.
+    if (rest === '' || alternativesOf(rest).length !== 1) return null;
+    (look[1] === '=' ? wanted : refused).push(rest);
+  }
+  if (wanted.length !== 1) return null;
+  const chunks = chunksOfText(wanted[0]);
+  const unless = refused.map(chunksOfText);
+  if (!chunks || unless.some((each) => each === null)) return null;
+  return { chunks, unless: unless.flatMap((each) => each ?? []) };
 }
 
 /** The alternatives a group that is the whole text holds, or null. */
