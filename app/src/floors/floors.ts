@@ -23,11 +23,11 @@ export interface Floors {
   warmSteps(): (() => void)[];
 }
 
-/** The text a member reads, with its lowered form and where the literals stand in that, each made when first asked for. */
+/** The text a member reads, its lowered form (made when first asked for) and the index of its group's literals. */
 interface View {
   readonly normal: string;
-  lowered(): string;
-  hits(): LiteralHits;
+  readonly lowered: () => string;
+  readonly literals: LiteralIndex;
 }
 
 /** How one input pattern is searched for: whole, or chunk by chunk behind the prefilter. */
@@ -71,22 +71,23 @@ function holdsOne(hits: LiteralHits, literals: readonly number[]): boolean {
  * lowered text. The chunk's pattern is asked for only where a literal stands: it compiles then.
  */
 function matchesWhereLiteral(pattern: () => RegExp, normal: string, hits: LiteralHits, literals: readonly number[]): boolean {
-  const triedAt = (at: number) => {
-    const sticky = pattern();
-    sticky.lastIndex = at;
-    return sticky.test(normal);
-  };
-  for (let i = 0; i < literals.length; i++) if (hits.forEachPlace(literals[i], triedAt)) return true;
+  for (let i = 0; i < literals.length; i++) {
+    for (let hit = hits.first(literals[i]); hit !== -1; hit = hits.after(hit)) {
+      const sticky = pattern();
+      sticky.lastIndex = hits.placeOf(hit);
+      if (sticky.test(normal)) return true;
+    }
+  }
   return false;
 }
 
 /**
  * The members V8 searches whole once warming has compiled them: V8 compiles a pattern to
  * machine code that skips ahead by its first characters, and _MINOR_RE's chunks include
- * whole shapes no literal finds (0.17 against 0.08 ms a verdict). Every other member costs
- * V8 less in its chunks behind the one walk for literals (_CRISIS_NATIVE_RE 0.06-0.09
- * against 0.3 ms whole); the phone's engine tries a pattern at every position, where the
- * literals win for every member.
+ * whole shapes no literal finds (whole 0.08-0.11 ms a verdict, in its chunks 0.09-0.17).
+ * Every other member costs V8 less in its chunks behind the one walk for literals
+ * (_CRISIS_NATIVE_RE 0.01-0.05 ms against 0.25-0.33 whole); the phone's engine tries a
+ * pattern at every position, where the literals win for every member.
  */
 const WHOLE_ONCE_WARMED: readonly FloorName[] = ON_HERMES ? [] : ['_MINOR_RE'];
 
@@ -136,7 +137,7 @@ function chunkSet(given: readonly PrefilterChunk[], ids: ReadonlyMap<string, num
           if (patternAt(index).test(normal)) return true;
           continue;
         }
-        hits ??= view.hits();
+        hits ??= view.literals.scan(view.lowered());
         if (leads && inPlace) {
           if (matchesWhereLiteral(stickies[index], normal, hits, needs)) return true;
         } else if (holdsOne(hits, needs) && patternAt(index).test(normal)) return true;
@@ -328,9 +329,7 @@ export function loadFloors(table: FloorTable, prefilter: Prefilter | null = null
   };
   const viewFor = (name: FloorName, text: unknown): View => {
     const normal = textFor(name, text);
-    const lower = readsFolded(name) ? folded : lowered;
-    const index = indexFor(name);
-    return { normal, lowered: lower, hits: () => index.scan(lower()) };
+    return { normal, lowered: readsFolded(name) ? folded : lowered, literals: indexFor(name) };
   };
 
   // countMatches scans with a global twin of its own, compiled once per pattern, so the

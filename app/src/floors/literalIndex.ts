@@ -7,8 +7,12 @@
 export interface LiteralHits {
   /** Whether the text holds the literal. */
   holds(id: number): boolean;
-  /** Each place the literal starts in the text, in no particular order. */
-  forEachPlace(id: number, visit: (at: number) => boolean): boolean;
+  /** The literal's first hit (in no particular order), or -1 when the text lacks it. */
+  first(id: number): number;
+  /** The hit after this one of the same literal, or -1. */
+  after(hit: number): number;
+  /** Where in the text the hit's literal starts. */
+  placeOf(hit: number): number;
 }
 
 export interface LiteralIndex {
@@ -116,10 +120,9 @@ export function makeLiteralIndex(literals: readonly string[]): LiteralIndex {
 
   const hits: LiteralHits = {
     holds: (id) => head[id] !== NONE,
-    forEachPlace(id, visit) {
-      for (let hit = head[id]; hit !== NONE; hit = next[hit]) if (visit(place[hit])) return true;
-      return false;
-    },
+    first: (id) => head[id],
+    after: (hit) => next[hit],
+    placeOf: (hit) => place[hit],
   };
 
   return {

@@ -20,10 +20,7 @@ function placesByIndex(index: LiteralIndex, text: string, literal: string): numb
   const id = index.ids.get(literal);
   if (id === undefined) throw new Error(`no id for ${JSON.stringify(literal)}`);
   const places: number[] = [];
-  hits.forEachPlace(id, (at) => {
-    places.push(at);
-    return false;
-  });
+  for (let hit = hits.first(id); hit !== -1; hit = hits.after(hit)) places.push(hits.placeOf(hit));
   expect(hits.holds(id)).toBe(places.length > 0);
   return places.sort((a, b) => a - b);
 }
