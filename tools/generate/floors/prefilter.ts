@@ -15,10 +15,12 @@
 // the piece matches, and at the same place when lowering keeps the text's length.
 //
 // Why: on the phone's engine a search costs about the same at every position of the text
-// whatever it finds, and most members find nothing in most messages. A plain string search
-// for a literal is far cheaper; the chunk is then tried only where its literal stands, and
-// a chunk that is never run is never compiled either, so the first verdict compiles only
-// what the first message could match.
+// whatever it finds, and most members find nothing in most messages. One walk of the
+// lowered text finds every literal at once (app/src/floors/literalIndex.ts), far cheaper;
+// the chunk is then tried only where its literal stands, and a chunk that is never run is
+// never compiled either, so the first verdict compiles only what the first message could
+// match. What a chunk costs is its tries, so literals are chosen for how seldom everyday
+// text spells them.
 
 import { patternIdentity, type PrefilterChunk, type PrefilterMember } from '../../../app/src/floors/internals';
 import { atomsOf, baseOf, type Atom } from './atoms';
@@ -320,25 +322,49 @@ function distribute(sequence: readonly Atom[], depth: number, out: Piece[], budg
   }
 }
 
-/** How many everyday words hold the literal (or, across a space, could spell it), at most 10. */
-function commonness(literal: string): number {
+/** Each everyday word's share of running text: the list stands most common first, and a word's share falls as its rank grows. */
+let wordShares: Map<string, number> | null = null;
+
+function sharesOfWords(): Map<string, number> {
+  if (wordShares) return wordShares;
+  const words = [...partsOfWords().words];
+  const weights = words.map((_, rank) => 1 / (rank + 10));
+  const total = weights.reduce((sum, weight) => sum + weight, 0);
+  wordShares = new Map(words.map((word, rank) => [word, weights[rank] / total]));
+  return wordShares;
+}
+
+/** How often the literal stands in everyday text, per word: inside words, or across spaces (the tail of one, whole ones, the head of one). */
+function frequency(literal: string): number {
   if (!everyday(literal)) return 0;
-  let count = 0;
-  for (const word of partsOfWords().words) {
-    if (word.includes(literal.trim()) && ++count >= 10) break;
+  const shares = sharesOfWords();
+  const share = (holds: (word: string) => boolean) => {
+    let sum = 0;
+    for (const [word, part] of shares) if (holds(word)) sum += part;
+    return sum;
+  };
+  const parts = literal.split(' ');
+  if (parts.length === 1) {
+    return share((word) => word.includes(literal));
   }
-  return Math.max(count, 1);
+  const [first, ...rest] = parts;
+  const last = rest.pop() ?? '';
+  let chance = first === '' ? 1 : share((word) => word.endsWith(first));
+  for (const word of rest) chance *= shares.get(word) ?? 0;
+  return chance * (last === '' ? 1 : share((word) => word.startsWith(last)));
 }
 
 /**
- * What a literal costs a verdict, in plain searches of the text: its own, and where everyday
- * words hold it, the tries of its chunk at each place it stands.
+ * What a literal costs a verdict: its chunk tried at each place it stands in a long turn of
+ * everyday words (the one walk finds every literal at once, so a literal of its own costs
+ * next to nothing), with a little for the chunk a literal of its own makes.
  */
 function costOf(literal: string): number {
-  return 1 + COMMON_TRY_COST * commonness(literal);
+  return OWN_CHUNK_COST + WORDS_IN_A_TURN * frequency(literal);
 }
 
-const COMMON_TRY_COST = 2;
+const OWN_CHUNK_COST = 0.05;
+const WORDS_IN_A_TURN = 800;
 
 /**
  * Greedy weighted cover: literals the pieces hold, each chosen for the most pieces per
@@ -411,11 +437,11 @@ const SMALLEST_BUDGET = 16 * 1024;
 const DEEPEST = 12;
 const BARE_DEPTH = 3;
 /**
- * A part is searched through its literals only when it needs no more than this many: each
- * literal is one plain search of the text (about 1.5 µs over a long turn on the phone's
- * engine), and a part searched whole costs a tenth of a millisecond and more.
+ * A part is searched through its literals only when it needs no more than this many: the
+ * walk costs next to nothing more for each, while a part searched whole costs the phone's
+ * engine a tenth of a millisecond and more (a part of thousands of shapes, a few).
  */
-const MOST_LITERALS = 300;
+const MOST_LITERALS = 3000;
 /** How deep guarded choices are opened into parts of their own. */
 const DEEPEST_PART = 2;
 
