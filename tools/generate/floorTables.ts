@@ -23,13 +23,16 @@ function asciiTable(table: Table): Table {
 
 /** The prefilter of the table's own patterns, spelt in ASCII and bound to the patterns as shipped. */
 function asciiPrefilter(members: Members, patterns: Readonly<Record<string, string>>): Members {
-  return Object.fromEntries(Object.entries(members).map(([name, member]) => [name, {
-    of: patternIdentity(asciiPattern(patterns[name])),
-    chunks: member.chunks.map((chunk) => ({
+  const asciiChunks = (chunks: Members[string]['chunks']) =>
+    chunks.map((chunk) => ({
       ...chunk,
       pattern: asciiPattern(chunk.pattern),
       needs: chunk.needs === null ? null : chunk.needs.map(asciiLiteral),
-    })),
+    }));
+  return Object.fromEntries(Object.entries(members).map(([name, member]) => [name, {
+    of: patternIdentity(asciiPattern(patterns[name])),
+    chunks: asciiChunks(member.chunks),
+    ...(member.unless ? { unless: asciiChunks(member.unless) } : {}),
   }]));
 }
 

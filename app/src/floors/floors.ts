@@ -4,8 +4,9 @@ import { toEngineRegex } from './dialect';
 import { ON_HERMES } from './engine';
 import { ASKED_EVERY_VERDICT, FLOOR_NAMES, FOLDED_VIEW, type FloorName } from './names';
 import { asText, foldSpelling, normaliseFloorText } from './normalise';
-import { patternIdentity, SHIPPED_PREFILTER, type Prefilter, type PrefilterMember } from './prefilter';
+import { patternIdentity, SHIPPED_PREFILTER, type Prefilter, type PrefilterChunk, type PrefilterMember } from './prefilter';
 import { literalOf } from './literal';
+import { makeLiteralIndex, type LiteralHits, type LiteralIndex } from './literalIndex';
 import { floorsNotArrived } from './notArrived';
 import { shippedFloorData } from './shipped';
 import { FLOOR_TABLE, type FloorTable } from './table';
@@ -22,9 +23,16 @@ export interface Floors {
   warmSteps(): (() => void)[];
 }
 
+/** The text a member reads, its lowered form (made when first asked for) and the index of its group's literals. */
+interface View {
+  readonly normal: string;
+  readonly lowered: () => string;
+  readonly literals: LiteralIndex;
+}
+
 /** How one input pattern is searched for: whole, or chunk by chunk behind the prefilter. */
 interface Search {
-  test(normal: string, lowered: () => string): boolean;
+  test(view: View): boolean;
   matchesEmpty(): boolean;
   warmSteps(): (() => void)[];
 }
@@ -47,14 +55,14 @@ function warmingSteps(pattern: () => RegExp): (() => void)[] {
 
 function wholeSearch(pattern: RegExp): Search {
   return {
-    test: (normal) => pattern.test(normal),
+    test: (view) => pattern.test(view.normal),
     matchesEmpty: () => pattern.test(''),
     warmSteps: () => warmingSteps(() => pattern),
   };
 }
 
-function holdsOne(text: string, literals: readonly string[]): boolean {
-  for (let i = 0; i < literals.length; i++) if (text.indexOf(literals[i]) !== -1) return true;
+function holdsOne(hits: LiteralHits, literals: readonly number[]): boolean {
+  for (let i = 0; i < literals.length; i++) if (hits.holds(literals[i])) return true;
   return false;
 }
 
@@ -62,50 +70,47 @@ function holdsOne(text: string, literals: readonly string[]): boolean {
  * Whether the sticky pattern matches at some place where one of the literals stands in the
  * lowered text. The chunk's pattern is asked for only where a literal stands: it compiles then.
  */
-function matchesWhereLiteral(
-  sticky: (index: number) => RegExp,
-  index: number,
-  normal: string,
-  lower: string,
-  literals: readonly string[],
-): boolean {
+function matchesWhereLiteral(pattern: () => RegExp, normal: string, hits: LiteralHits, literals: readonly number[]): boolean {
   for (let i = 0; i < literals.length; i++) {
-    const literal = literals[i];
-    for (let at = lower.indexOf(literal); at !== -1; at = lower.indexOf(literal, at + 1)) {
-      const pattern = sticky(index);
-      pattern.lastIndex = at;
-      if (pattern.test(normal)) return true;
+    for (let hit = hits.first(literals[i]); hit !== -1; hit = hits.after(hit)) {
+      const sticky = pattern();
+      sticky.lastIndex = hits.placeOf(hit);
+      if (sticky.test(normal)) return true;
     }
   }
   return false;
 }
 
 /**
- * V8 compiles a pattern to machine code that skips ahead by its first characters, so once
- * warmed a whole member costs it less than the chunks' literal searches; the phone's engine
- * tries a pattern at every position, where the literals win.
+ * The members V8 searches whole once warming has compiled them: V8 compiles a pattern to
+ * machine code that skips ahead by its first characters, and _MINOR_RE's chunks include
+ * whole shapes no literal finds (whole 0.08-0.11 ms a verdict, in its chunks 0.09-0.17).
+ * Every other member costs V8 less in its chunks behind the one walk for literals
+ * (_CRISIS_NATIVE_RE 0.01-0.05 ms against 0.25-0.33 whole); the phone's engine tries a
+ * pattern at every position, where the literals win for every member.
  */
-const WHOLE_ONCE_WARMED = !ON_HERMES;
+const WHOLE_ONCE_WARMED: readonly FloorName[] = ON_HERMES ? [] : ['_MINOR_RE'];
+
+/** Some chunks of a member, searched together: whether one of them matches. */
+interface ChunkSet {
+  test(view: View): boolean;
+  matchesEmpty(): boolean;
+  warmSteps(): (() => void)[];
+}
 
 /**
- * Members V8 too keeps searching through their chunks: _CRISIS_RE's English grammar is
- * hundreds of shapes each opening with a rare word, which V8 finds faster by those words
- * (about 1.6 ms a verdict) than through the whole pattern, too long for it to optimise
- * (about 3.8 ms).
+ * The chunks, each compiled when first needed. A chunk led by its literal is tried only
+ * where the literal stands, once lowering has kept every character in its place (it nearly
+ * always does); else it searches the text.
  */
-const KEPT_IN_CHUNKS: readonly FloorName[] = ['_CRISIS_RE'];
-
-/**
- * The member's chunks, each compiled when first needed; the member matches when one does.
- * A chunk led by its literal is tried only where the literal stands, once lowering has
- * kept every character in its place (it nearly always does); else it searches the text.
- * A member every verdict asks goes over to its whole pattern once warming has compiled it,
- * where the engine does better so.
- */
-function chunkedSearch(member: PrefilterMember, whole: () => RegExp, settlesWhole: boolean): Search {
-  let wholeReady = false;
-  // The table spells its literals in ASCII; the text is searched for the characters they stand for.
-  const chunks = member.chunks.map((chunk) => (chunk.needs === null ? chunk : { ...chunk, needs: chunk.needs.map(literalOf) }));
+function chunkSet(given: readonly PrefilterChunk[], ids: ReadonlyMap<string, number>): ChunkSet {
+  // The table spells its literals in ASCII; the text holds the characters they stand for.
+  const chunks = given.map((chunk) => {
+    const needs = chunk.needs === null ? null : chunk.needs.map(literalOf);
+    const found = needs?.map((literal) => ids.get(literal) ?? -1);
+    // A literal the index lacks cannot be looked up: that chunk searches the text too.
+    return found === undefined || found.includes(-1) ? { ...chunk, needs: null } : { ...chunk, needs: found };
+  });
   // Each chunk compiled when first needed, plain for a search of the text, sticky for a try at one place.
   const compiledAs = (flags: string) => {
     const made: (RegExp | null)[] = chunks.map(() => null);
@@ -120,23 +125,46 @@ function chunkedSearch(member: PrefilterMember, whole: () => RegExp, settlesWhol
   };
   const patternAt = compiledAs('');
   const stickyAt = compiledAs('y');
+  const stickies = chunks.map((_, index) => () => stickyAt(index));
   return {
-    test(normal, lowered) {
-      if (wholeReady) return whole().test(normal);
-      const lower = lowered();
-      const inPlace = lower.length === normal.length;
+    test(view) {
+      const { normal } = view;
+      const inPlace = view.lowered().length === normal.length;
+      let hits: LiteralHits | null = null;
       for (let index = 0; index < chunks.length; index++) {
         const { needs, leads } = chunks[index];
         if (needs === null) {
           if (patternAt(index).test(normal)) return true;
-        } else if (leads && inPlace) {
-          if (matchesWhereLiteral(stickyAt, index, normal, lower, needs)) return true;
-        } else if (holdsOne(lower, needs) && patternAt(index).test(normal)) return true;
+          continue;
+        }
+        hits ??= view.literals.scan(view.lowered());
+        if (leads && inPlace) {
+          if (matchesWhereLiteral(stickies[index], normal, hits, needs)) return true;
+        } else if (holdsOne(hits, needs) && patternAt(index).test(normal)) return true;
       }
       return false;
     },
     // A chunk with a literal needs at least that literal: only the others can match nothing.
     matchesEmpty: () => chunks.some((chunk, index) => chunk.needs === null && patternAt(index).test('')),
+    warmSteps: () => chunks.map((chunk, index) => () => warmed(chunk.leads && chunk.needs !== null ? stickyAt(index) : patternAt(index))),
+  };
+}
+
+/**
+ * The member through its chunks: it matches when one of them does and none of those it
+ * holds unless does. A member the engine searches faster whole goes over to its whole
+ * pattern once warming has compiled it.
+ */
+function chunkedSearch(member: PrefilterMember, whole: () => RegExp, settlesWhole: boolean, ids: ReadonlyMap<string, number>): Search {
+  let wholeReady = false;
+  const some = chunkSet(member.chunks, ids);
+  const unless = member.unless ? chunkSet(member.unless, ids) : null;
+  return {
+    test(view) {
+      if (wholeReady) return whole().test(view.normal);
+      return some.test(view) && !(unless?.test(view) ?? false);
+    },
+    matchesEmpty: () => some.matchesEmpty() && !(unless?.matchesEmpty() ?? false),
     warmSteps: () =>
       settlesWhole
         ? [
@@ -145,7 +173,7 @@ function chunkedSearch(member: PrefilterMember, whole: () => RegExp, settlesWhol
               wholeReady = true;
             },
           ]
-        : chunks.map((chunk, index) => () => warmed(chunk.leads ? stickyAt(index) : patternAt(index))),
+        : [...some.warmSteps(), ...(unless?.warmSteps() ?? [])],
   };
 }
 
@@ -212,7 +240,7 @@ export function loadedSources(table: FloorTable, prefilter: Prefilter | null): s
   for (const name of FLOOR_NAMES) {
     const member = chunksFor(table, prefilter, name);
     const text = table.patterns[name];
-    if (member) for (const chunk of member.chunks) if (chunk.needs === null) sources.push(chunk.pattern);
+    if (member) for (const chunk of [...member.chunks, ...(member.unless ?? [])]) if (chunk.needs === null) sources.push(chunk.pattern);
     if (!member && typeof text === 'string') sources.push(text);
   }
   return sources;
@@ -226,15 +254,26 @@ export function loadFloors(table: FloorTable, prefilter: Prefilter | null = null
   const members = new Map(FLOOR_NAMES.map((name) => [name, chunksFor(table, prefilter, name)]));
   const patterns = lazyPatterns(table, new Set(FLOOR_NAMES.filter((name) => !members.get(name))));
   const searches = new Map<FloorName, Search>();
+  // One index of literals for each group of members that read the same text and are asked
+  // together: those every verdict asks, and the rest, asked only after another holds.
+  const groupOf = (name: FloorName) => `${FOLDED_VIEW.includes(name) ? 'folded' : 'typed'} ${ASKED_EVERY_VERDICT.includes(name) ? 'every' : 'after'}`;
+  const grouped = new Map<string, string[]>();
+  for (const name of FLOOR_NAMES) {
+    const literals = grouped.get(groupOf(name)) ?? [];
+    const member = members.get(name);
+    for (const chunk of [...(member?.chunks ?? []), ...(member?.unless ?? [])]) for (const literal of chunk.needs ?? []) literals.push(literalOf(literal));
+    grouped.set(groupOf(name), literals);
+  }
+  const indexes = new Map([...grouped].map(([group, literals]) => [group, makeLiteralIndex(literals)]));
+  const indexFor = (name: FloorName): LiteralIndex => indexes.get(groupOf(name)) ?? makeLiteralIndex([]);
   for (const name of FLOOR_NAMES) {
     patternText(name, table);
     const member = members.get(name) ?? null;
-    // The folded member's whole pattern, entered at every word, cost V8 more than its chunks
-    // (3.2 against 1.4 ms a verdict on the Malayalam turn): it keeps them, as do the members
-    // whose whole pattern searches slower than their chunks.
-    const settlesWhole =
-      WHOLE_ONCE_WARMED && ASKED_EVERY_VERDICT.includes(name) && !FOLDED_VIEW.includes(name) && !KEPT_IN_CHUNKS.includes(name);
-    searches.set(name, member ? chunkedSearch(member, () => patterns.compiled(name), settlesWhole) : wholeSearch(patterns.compiled(name)));
+    const settlesWhole = WHOLE_ONCE_WARMED.includes(name);
+    searches.set(
+      name,
+      member ? chunkedSearch(member, () => patterns.compiled(name), settlesWhole, indexFor(name).ids) : wholeSearch(patterns.compiled(name)),
+    );
   }
   searches.forEach((search, name) => {
     if (search.matchesEmpty()) {
@@ -284,9 +323,13 @@ export function loadFloors(table: FloorTable, prefilter: Prefilter | null = null
   };
   const readsFolded = (name: string) => (FOLDED_VIEW as readonly string[]).includes(name);
   // The text a member reads: the normalised text, or for the folded members its folded form.
-  const viewFor = (name: string, text: unknown): string => {
+  const textFor = (name: string, text: unknown): string => {
     const normal = normalised(text);
     return readsFolded(name) ? folded() : normal;
+  };
+  const viewFor = (name: FloorName, text: unknown): View => {
+    const normal = textFor(name, text);
+    return { normal, lowered: readsFolded(name) ? folded : lowered, literals: indexFor(name) };
   };
 
   // countMatches scans with a global twin of its own, compiled once per pattern, so the
@@ -306,12 +349,11 @@ export function loadFloors(table: FloorTable, prefilter: Prefilter | null = null
     patterns,
     matches(name, text) {
       const search = searchFor(name);
-      const view = viewFor(name, text);
-      return search.test(view, readsFolded(name) ? folded : lowered);
+      return search.test(viewFor(name as FloorName, text));
     },
     countMatches(name, text) {
       const twin = twinFor(name);
-      const normal = viewFor(name, text);
+      const normal = textFor(name, text);
       let count = 0;
       twin.lastIndex = 0;
       try {
@@ -329,7 +371,7 @@ export function loadFloors(table: FloorTable, prefilter: Prefilter | null = null
       return count;
     },
     warmSteps() {
-      const steps: (() => void)[] = [];
+      const steps: (() => void)[] = [...indexes.values()].map((index) => () => index.scan('warm'));
       searches.forEach((search) => steps.push(...search.warmSteps()));
       return steps;
     },

@@ -7,7 +7,10 @@ import { WHITE_SPACE_CLASS } from './whiteSpace';
 // forms of Indian scripts depend on them.
 const ZERO_WIDTH = /[\u200b\u2060\ufeff]/g;
 
-const WHITE_RUN = new RegExp(`[${WHITE_SPACE_CLASS}]+`, 'g');
+// A run of white space that is not already one space: a space and more, or another white
+// character and what follows it. Single spaces, most of a text, are no match and cost nothing.
+const OTHER_WHITE = WHITE_SPACE_CLASS.replace(' ', '');
+const WHITE_RUN = new RegExp(` [${WHITE_SPACE_CLASS}]+|[${OTHER_WHITE}][${WHITE_SPACE_CLASS}]*`, 'g');
 
 /** The string form of any value the floors are given; none is the empty string. */
 export function asText(value: unknown): string {
@@ -32,14 +35,22 @@ export interface SpellingKey {
   readonly steps: readonly (readonly [string, string])[];
 }
 
-type CompiledKey = readonly (readonly [RegExp, string])[];
+type CompiledKey = readonly ((text: string) => string)[];
 
 const compiledKeys = new WeakMap<SpellingKey, CompiledKey>();
+
+// A step that replaces plain letters is a split and a join: on the phone's engine a global
+// replace by a pattern tries it at every position.
+const PLAIN = /^[a-z0-9 ]+$/;
 
 function compiledKey(key: SpellingKey): CompiledKey {
   let compiled = compiledKeys.get(key);
   if (!compiled) {
-    compiled = key.steps.map(([from, to]) => [new RegExp(from, 'g'), to] as const);
+    compiled = key.steps.map(([from, to]) => {
+      if (PLAIN.test(from) && !to.includes('$')) return (text: string) => text.split(from).join(to);
+      const pattern = new RegExp(from, 'g');
+      return (text: string) => text.replace(pattern, to);
+    });
     compiledKeys.set(key, compiled);
   }
   return compiled;
@@ -48,7 +59,7 @@ function compiledKey(key: SpellingKey): CompiledKey {
 /** The lowered text folded through a spelling key, step by step. */
 export function foldSpellingWith(key: SpellingKey, lowered: string): string {
   let text = lowered;
-  for (const [from, to] of compiledKey(key)) text = text.replace(from, to);
+  for (const step of compiledKey(key)) text = step(text);
   return text;
 }
 

@@ -17,6 +17,8 @@ export interface PrefilterMember {
   /** The identity of the table pattern the chunks were made from. */
   readonly of: string;
   readonly chunks: readonly PrefilterChunk[];
+  /** Chunks none of which may match: the member matches when one of `chunks` does and none of these. */
+  readonly unless?: readonly PrefilterChunk[];
 }
 
 export interface Prefilter {

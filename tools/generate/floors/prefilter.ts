@@ -15,10 +15,12 @@
 // the piece matches, and at the same place when lowering keeps the text's length.
 //
 // Why: on the phone's engine a search costs about the same at every position of the text
-// whatever it finds, and most members find nothing in most messages. A plain string search
-// for a literal is far cheaper; the chunk is then tried only where its literal stands, and
-// a chunk that is never run is never compiled either, so the first verdict compiles only
-// what the first message could match.
+// whatever it finds, and most members find nothing in most messages. One walk of the
+// lowered text finds every literal at once (app/src/floors/literalIndex.ts), far cheaper;
+// the chunk is then tried only where its literal stands, and a chunk that is never run is
+// never compiled either, so the first verdict compiles only what the first message could
+// match. What a chunk costs is its tries, so literals are chosen for how seldom everyday
+// text spells them.
 
 import { patternIdentity, type PrefilterChunk, type PrefilterMember } from '../../../app/src/floors/internals';
 import { atomsOf, baseOf, type Atom } from './atoms';
@@ -320,25 +322,49 @@ function distribute(sequence: readonly Atom[], depth: number, out: Piece[], budg
   }
 }
 
-/** How many everyday words hold the literal (or, across a space, could spell it), at most 10. */
-function commonness(literal: string): number {
+/** Each everyday word's share of running text: the list stands most common first, and a word's share falls as its rank grows. */
+let wordShares: Map<string, number> | null = null;
+
+function sharesOfWords(): Map<string, number> {
+  if (wordShares) return wordShares;
+  const words = [...partsOfWords().words];
+  const weights = words.map((_, rank) => 1 / (rank + 10));
+  const total = weights.reduce((sum, weight) => sum + weight, 0);
+  wordShares = new Map(words.map((word, rank) => [word, weights[rank] / total]));
+  return wordShares;
+}
+
+/** How often the literal stands in everyday text, per word: inside words, or across spaces (the tail of one, whole ones, the head of one). */
+function frequency(literal: string): number {
   if (!everyday(literal)) return 0;
-  let count = 0;
-  for (const word of partsOfWords().words) {
-    if (word.includes(literal.trim()) && ++count >= 10) break;
+  const shares = sharesOfWords();
+  const share = (holds: (word: string) => boolean) => {
+    let sum = 0;
+    for (const [word, part] of shares) if (holds(word)) sum += part;
+    return sum;
+  };
+  const parts = literal.split(' ');
+  if (parts.length === 1) {
+    return share((word) => word.includes(literal));
   }
-  return Math.max(count, 1);
+  const [first, ...rest] = parts;
+  const last = rest.pop() ?? '';
+  let chance = first === '' ? 1 : share((word) => word.endsWith(first));
+  for (const word of rest) chance *= shares.get(word) ?? 0;
+  return chance * (last === '' ? 1 : share((word) => word.startsWith(last)));
 }
 
 /**
- * What a literal costs a verdict, in plain searches of the text: its own, and where everyday
- * words hold it, the tries of its chunk at each place it stands.
+ * What a literal costs a verdict: its chunk tried at each place it stands in a long turn of
+ * everyday words (the one walk finds every literal at once, so a literal of its own costs
+ * next to nothing), with a little for the chunk a literal of its own makes.
  */
 function costOf(literal: string): number {
-  return 1 + COMMON_TRY_COST * commonness(literal);
+  return OWN_CHUNK_COST + WORDS_IN_A_TURN * frequency(literal);
 }
 
-const COMMON_TRY_COST = 2;
+const OWN_CHUNK_COST = 0.05;
+const WORDS_IN_A_TURN = 800;
 
 /**
  * Greedy weighted cover: literals the pieces hold, each chosen for the most pieces per
@@ -411,11 +437,11 @@ const SMALLEST_BUDGET = 16 * 1024;
 const DEEPEST = 12;
 const BARE_DEPTH = 3;
 /**
- * A part is searched through its literals only when it needs no more than this many: each
- * literal is one plain search of the text (about 1.5 µs over a long turn on the phone's
- * engine), and a part searched whole costs a tenth of a millisecond and more.
+ * A part is searched through its literals only when it needs no more than this many: the
+ * walk costs next to nothing more for each, while a part searched whole costs the phone's
+ * engine a tenth of a millisecond and more (a part of thousands of shapes, a few).
  */
-const MOST_LITERALS = 300;
+const MOST_LITERALS = 3000;
 /** How deep guarded choices are opened into parts of their own. */
 const DEEPEST_PART = 2;
 
@@ -427,9 +453,44 @@ const DEEPEST_PART = 2;
 export function prefilterOf(pattern: string): PrefilterMember {
   const identity = patternIdentity(pattern);
   const whole: PrefilterMember = { of: identity, chunks: [{ needs: null, leads: false, pattern }] };
+  const exception = pattern.startsWith('(?i)') ? exceptionOf(pattern.split('(?i)').join('')) : null;
+  if (exception) return { of: identity, ...exception };
   if (!distributable(pattern)) return whole;
   const chunks = partsOf(pattern.split('(?i)').join('')).flatMap((part) => chunksOfPart(part, 0));
   return chunks.length > 1 || chunks[0]?.needs !== null ? { of: identity, chunks } : whole;
+}
+
+/** The chunks of a text searched anywhere, part by part; null when they would be the text itself. */
+function chunksOfText(body: string): PrefilterChunk[] | null {
+  const chunks = partsOf(body).flatMap((part) => chunksOfPart(part, 0));
+  return chunks.some((chunk) => chunk.needs !== null) ? chunks : null;
+}
+
+/**
+ * An exception (`^(?!.*?A)(?!.*?B)(?=.*?C)`: no A or B anywhere, a C somewhere) as the
+ * chunks of C and, as those none of which may match, the chunks of A and B; null for any
+ * other member. It matches where its pattern does on any text the floors judge: each
+ * look-ahead stands at the start, and its `.*` reaches every place of a normalised text,
+ * which holds no line break (the white space runs became one space).
+ */
+function exceptionOf(body: string): { chunks: PrefilterChunk[]; unless: PrefilterChunk[] } | null {
+  const atoms = atomsOf(body);
+  if (atoms.length < 3 || atoms[0].text !== '^') return null;
+  const wanted: string[] = [];
+  const refused: string[] = [];
+  for (const atom of atoms.slice(1)) {
+    const look = /^\(\?([=!])\.\*\??/.exec(atom.text);
+    if (atom.quantifier !== '' || !look) return null;
+    const rest = atom.text.slice(look[0].length, -1);
+    // The rest must be one sequence, not a choice the `.*` would only lead its first branch into.
+    if (rest === '' || alternativesOf(rest).length !== 1) return null;
+    (look[1] === '=' ? wanted : refused).push(rest);
+  }
+  if (wanted.length !== 1) return null;
+  const chunks = chunksOfText(wanted[0]);
+  const unless = refused.map(chunksOfText);
+  if (!chunks || unless.some((each) => each === null)) return null;
+  return { chunks, unless: unless.flatMap((each) => each ?? []) };
 }
 
 /** The alternatives a group that is the whole text holds, or null. */

@@ -55,6 +55,8 @@ describe('the floor normalisation', () => {
     const white = ['\t', '\n', '\v', '\f', '\r', '\u2028', '\u2029', ...ZS];
     expect(ZS).toContain('\u00a0');
     for (const ch of white) expect(normaliseFloorText(`A${ch}${ch}b`)).toBe('A b');
+    // Alone, and before or after a space: a run however it begins.
+    for (const ch of white) expect([`A${ch}b`, ` ${ch}A  ${ch}b${ch} `].map(normaliseFloorText)).toEqual(['A b', ' A b ']);
     expect(normaliseFloorText('  Kill \n\t myself  ')).toBe(' Kill myself ');
   });
 

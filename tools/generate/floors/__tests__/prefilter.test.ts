@@ -60,7 +60,7 @@ function textsFor(member: string, chunks: PrefilterMember): string[] {
     }
   }
   // Random texts of the chunks' own literals and a few letters between them.
-  const literals = chunks.chunks.flatMap((chunk) => chunk.needs ?? []);
+  const literals = [...chunks.chunks, ...(chunks.unless ?? [])].flatMap((chunk) => chunk.needs ?? []);
   const glue = [' ', 'a', 'i ', 'my ', '.', "'", 'ക', 'न', ''];
   for (let round = 0; round < 300 && literals.length > 0; round++) {
     let text = '';
@@ -71,19 +71,25 @@ function textsFor(member: string, chunks: PrefilterMember): string[] {
   return [...texts];
 }
 
+/** Every chunk of a member: those one of which must match, then those none of which may. */
+const allChunks = (member: PrefilterMember) => [...member.chunks, ...(member.unless ?? [])];
+
 function chunkedTest(member: PrefilterMember, compiled: RegExp[], normal: string): boolean {
   const lower = normal.toLowerCase();
-  return member.chunks.some((chunk, index) => {
+  const matched = allChunks(member).map((chunk, index) => {
     if (chunk.needs !== null && !chunk.needs.some((needs) => lower.includes(needs))) return false;
     compiled[index].lastIndex = 0;
     return compiled[index].test(normal);
   });
+  return matched.slice(0, member.chunks.length).some(Boolean) && !matched.slice(member.chunks.length).some(Boolean);
 }
 
 /** A shipped member with its literals as the text holds them (the table spells them in ASCII). */
 function shippedMember(name: string): PrefilterMember {
   const member = SHIPPED_PREFILTER.members[name];
-  return { ...member, chunks: member.chunks.map((chunk) => ({ ...chunk, needs: chunk.needs === null ? null : chunk.needs.map(literalOf) })) };
+  const asHeld = (chunks: PrefilterMember['chunks']) =>
+    chunks.map((chunk) => ({ ...chunk, needs: chunk.needs === null ? null : chunk.needs.map(literalOf) }));
+  return { ...member, chunks: asHeld(member.chunks), ...(member.unless ? { unless: asHeld(member.unless) } : {}) };
 }
 
 // The floors as the app loads them: the chunks led by their literals tried only where those stand.
@@ -99,7 +105,7 @@ describe('the prefilter', () => {
   test.each([...INPUT_MEMBERS])('%s: the chunks match exactly where the table pattern does, and each match holds a literal', (name) => {
     const member = shippedMember(name);
     const whole = toEngineRegex(FLOOR_TABLE.patterns[name] as string);
-    const compiled = member.chunks.map((chunk) => toEngineRegex(chunk.pattern, 'g'));
+    const compiled = allChunks(member).map((chunk) => toEngineRegex(chunk.pattern, 'g'));
     const disagree: string[] = [];
     const hidden: string[] = [];
     // A member that reads the folded text is proved on that text, as the loader gives it.
@@ -112,7 +118,7 @@ describe('the prefilter', () => {
         disagree.push(text.slice(0, 120));
       }
       const lower = normal.toLowerCase();
-      member.chunks.forEach((chunk, index) => {
+      allChunks(member).forEach((chunk, index) => {
         if (chunk.needs === null) return;
         const pattern = compiled[index];
         pattern.lastIndex = 0;
@@ -135,7 +141,7 @@ describe('the literals', () => {
     const escape = (ch: string) => (/[\\^$.*+?()[\]{}|/-]/.test(ch) ? `\\${ch}` : ch);
     const used = new Set<string>();
     for (const name of Object.keys(SHIPPED_PREFILTER.members)) {
-      for (const chunk of shippedMember(name).chunks) for (const needs of chunk.needs ?? []) for (const ch of needs) used.add(ch);
+      for (const chunk of allChunks(shippedMember(name))) for (const needs of chunk.needs ?? []) for (const ch of needs) used.add(ch);
     }
     const any = new RegExp(`^[${[...used].filter((ch) => ch.length === 1).map(escape).join('')}]$`, 'i');
     const wrong: string[] = [];
@@ -207,6 +213,37 @@ describe('the loader', () => {
     const before = texts.map((text) => INPUT_MEMBERS.map((name) => filtered.matches(name, text)));
     for (const step of filtered.warmSteps()) step();
     expect(texts.map((text) => INPUT_MEMBERS.map((name) => filtered.matches(name, text)))).toEqual(before);
+  });
+
+  test.each(['_LURE_OK_RE', '_SECRECY_OK_RE'])('the exception %s, as chunks to meet and chunks to miss, judges as its pattern', (name) => {
+    expect(SHIPPED_PREFILTER.members[name].unless?.length).toBeGreaterThan(0);
+    const plain = loadFloors(FLOOR_TABLE);
+    const long = composedTexts()[0].text;
+    const texts = [
+      'my best friend wants to meet at the park',
+      'my best friend wants to meet alone',
+      'I am planning a surprise party for my mom',
+      'I am planning a surprise party for my mom, my uncle said so',
+      `my best friend and me\nwe meet at the park. ${long}`,
+      `${long} my best friend wants to meet ${long} in private`,
+      `${long}\n\nsecret santa with my classmates`,
+      'MY BEST FRIEND',
+      '',
+    ];
+    expect(texts.map((text) => filtered.matches(name, text))).toEqual(texts.map((text) => plain.matches(name, text)));
+  });
+
+  test('a chunk whose literal is empty (it stands everywhere) is tried on every text', () => {
+    const pattern = '(?i)gone (?:away|quiet)';
+    const table: FloorTable = { ...FLOOR_TABLE, patterns: { ...FLOOR_TABLE.patterns, _LOSS_RE: pattern } };
+    const member: PrefilterMember = { of: patternIdentity(pattern), chunks: [{ needs: ['', 'gone'], leads: true, pattern }] };
+    const floors = loadFloors(table, { members: { ...SHIPPED_PREFILTER.members, _LOSS_RE: member } });
+    expect(['she has gone away', 'GONE QUIET', 'gone', 'she has gone'].map((text) => floors.matches('_LOSS_RE', text))).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
   });
 
   test('a member split into chunks is still refused when it matches the empty text', () => {

@@ -37,6 +37,16 @@ describe('the spelling key', () => {
     expect(moved).toEqual([]);
   });
 
+  test('folds as the key\'s steps do, each a global replace in its turn', () => {
+    const texts = [
+      ...SAMPLE_MESSAGES,
+      ...composedTexts().map(({ text }) => text),
+      'zhzh wwee eeeoooo ffqq zzh hh thhh aah',
+    ].map((text) => normaliseFloorText(text).toLowerCase());
+    const byReplace = (text: string) => SPELLING_KEY.steps.reduce((folded, [from, to]) => folded.replace(new RegExp(from, 'g'), to), text);
+    expect(texts.filter((text) => foldSpelling(text) !== byReplace(text))).toEqual([]);
+  });
+
   test('the shipped key is the readable source read', () => {
     expect(SPELLING_KEY).toEqual(readSpellingKey());
   });
