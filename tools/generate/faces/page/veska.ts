@@ -552,8 +552,8 @@ interface VeskaWindow extends Window {
   // about the waist and her centre line (her head also follows her gaze). So each part's
   // strokes, steady points and twinkling points are drawn once into pieces of their own and
   // copied each frame with the part's transform, a few dozen copies in place of thousands of
-  // sprites; the twinkling pieces are drawn again a quarter at a time, their light moving
-  // slowly. A piece's points drawn on it and the piece copied give what drawing those points
+  // sprites; the twinkling points are drawn again an eighth at a time, in small groups of
+  // their own so that no frame draws many, their light moving slowly. A piece's points drawn on it and the piece copied give what drawing those points
   // on the stage gives.
 
   const STILL = 0;
@@ -591,13 +591,24 @@ interface VeskaWindow extends Window {
     // next point when that one continues the line in another piece.
     lines: number[];
     steady: number[];
-    twinkling: number[];
     strokes: HTMLCanvasElement | null;
     points: HTMLCanvasElement;
-    glints: HTMLCanvasElement;
+    glints: Glints[];
   }
 
+  /** A few of a piece's twinkling points, on a canvas of their own where they lie. */
+  interface Glints {
+    x: number;
+    y: number;
+    w: number;
+    h: number;
+    points: number[];
+    canvas: HTMLCanvasElement;
+  }
+  const GLINTS = 48;
+
   let pieces: Piece[] | null = null;
+  let glints: Glints[] = [];
   let glintAt = 0;
   const restX = new Float32Array(count);
   const restY = new Float32Array(count);
@@ -654,17 +665,36 @@ interface VeskaWindow extends Window {
     }
     // Back to front: by run, and within a run below the waist first, then the arms, then above.
     found.sort((a, b) => a.run - b.run || a.part - b.part);
+    // A box about some points, in device pixels, wide enough for their sprites and strokes.
+    const box = (x0: number, y0: number, x1: number, y1: number) => {
+      const x = Math.floor(x0) - reach;
+      const y = Math.floor(y0) - reach;
+      return { x, y, w: Math.ceil(x1) + reach - x, h: Math.ceil(y1) + reach - y };
+    };
     return found.map((f) => {
-      const x = Math.floor(f.x0) - reach;
-      const y = Math.floor(f.y0) - reach;
-      const w = Math.ceil(f.x1) + reach - x;
-      const h = Math.ceil(f.y1) + reach - y;
+      const { x, y, w, h } = box(f.x0, f.y0, f.x1, f.y1);
       const steady: number[] = [];
       const twinkling: number[] = [];
       for (let l = 0; l < f.lines.length; l += 2) {
         for (let i = f.lines[l]; i < f.lines[l + 1]; i++) ((i & 3) === 0 ? twinkling : steady).push(i);
       }
-      const piece: Piece = { part: f.part, x, y, w, h, lines: f.lines, steady, twinkling, strokes: null, points: layerCanvas(w, h), glints: layerCanvas(w, h) };
+      const groups: Glints[] = [];
+      for (let at = 0; at < twinkling.length; at += GLINTS) {
+        const points = twinkling.slice(at, at + GLINTS);
+        let x0 = Infinity;
+        let y0 = Infinity;
+        let x1 = -Infinity;
+        let y1 = -Infinity;
+        for (const i of points) {
+          x0 = Math.min(x0, restX[i] * ratio);
+          y0 = Math.min(y0, restY[i] * ratio);
+          x1 = Math.max(x1, restX[i] * ratio);
+          y1 = Math.max(y1, restY[i] * ratio);
+        }
+        const b = box(x0, y0, x1, y1);
+        groups.push({ ...b, points, canvas: layerCanvas(b.w, b.h) });
+      }
+      const piece: Piece = { part: f.part, x, y, w, h, lines: f.lines, steady, strokes: null, points: layerCanvas(w, h), glints: groups };
       paintPiece(piece);
       return piece;
     });
@@ -699,12 +729,12 @@ interface VeskaWindow extends Window {
     }
   }
 
-  /** A piece's twinkling points at their light at time `t`. */
-  function paintGlints(p: Piece, t: number) {
-    const g = p.glints.getContext('2d') as CanvasRenderingContext2D;
+  /** Twinkling points at their light at time `t`. */
+  function paintGlints(p: Glints, t: number) {
+    const g = p.canvas.getContext('2d') as CanvasRenderingContext2D;
     g.clearRect(0, 0, p.w, p.h);
     const spread = colours.length;
-    for (const i of p.twinkling) {
+    for (const i of p.points) {
       const b = bucketOf(size[i]);
       const half = spriteHalf[b];
       g.globalAlpha = pointAlpha(t, i, 0);
@@ -715,15 +745,19 @@ interface VeskaWindow extends Window {
   function drawLayers(ctx: CanvasRenderingContext2D, t: number) {
     if (!pieces) {
       pieces = makePieces();
-      for (const p of pieces) paintGlints(p, t);
+      glints = [];
+      for (const p of pieces) glints.push(...p.glints);
+      glintAt = 0;
+      for (const p of glints) paintGlints(p, t);
     } else {
-      // A quarter of the twinkling points a frame, a piece at a time.
-      let budget = count / 16;
-      for (let n = 0; n < pieces.length && budget > 0; n++) {
-        const p = pieces[glintAt];
-        glintAt = (glintAt + 1) % pieces.length;
+      // An eighth of the twinkling points a frame (each one's light, changing over seconds,
+      // is at most eight frames old), a group at a time.
+      let budget = count / 32;
+      for (let n = 0; n < glints.length && budget > 0; n++) {
+        const p = glints[glintAt];
+        glintAt = (glintAt + 1) % glints.length;
         paintGlints(p, t);
-        budget -= p.twinkling.length;
+        budget -= p.points.length;
       }
     }
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
@@ -747,13 +781,14 @@ interface VeskaWindow extends Window {
     ctx.imageSmoothingEnabled = false;
     for (let pass = 0; pass < 3; pass++) {
       for (const p of pieces) {
-        const layer = pass === 0 ? p.strokes : pass === 1 ? p.points : p.glints;
-        if (!layer) continue;
+        if (pass === 0 && !p.strokes) continue;
         if (p.part === STILL) ctx.setTransform(1, 0, 0, 1, 0, 0);
         else if (p.part === ARM_L || p.part === ARM_R) ctx.setTransform(1, 0, 0, 1, 0, armLift);
         else if (p.part === UPPER) ctx.setTransform(kx, 0, 0, ky, centre * (1 - kx), waistY * (1 - ky));
         else ctx.setTransform(kx, 0, 0, ky, centre * (1 - kx) + gazeDX, waistY * (1 - ky) + gazeDY);
-        ctx.drawImage(layer, p.x, p.y);
+        if (pass === 0 && p.strokes) ctx.drawImage(p.strokes, p.x, p.y);
+        else if (pass === 1) ctx.drawImage(p.points, p.x, p.y);
+        else if (pass === 2) for (const g of p.glints) ctx.drawImage(g.canvas, g.x, g.y);
       }
     }
     ctx.imageSmoothingEnabled = true;
