@@ -1,10 +1,11 @@
 // Her drawn page in Chromium, on Playwright's clock: alone, embedded and standalone (not blank,
 // clipped to its circle, the hint by width, the aura's move, a name it does not know, reduced
-// motion at rest; the GPU's stage and the 2D one drawing the same picture, the 2D one taking
-// over from a lost context; her texts as before in a page written in ASCII); sealed (a fetch
-// never reaches a loopback server, a link in the web build's frame is not followed, storage
-// there throws while she still draws); and the web build as a crossed seeker: her face drawn
-// on Home, on every load as the window's screenshot shows it, the breath lamp held with the mouse.
+// motion at rest; the GPU's stage and the 2D one drawing the same picture, and moving her
+// alike as she breathes and turns her gaze, the 2D one taking over from a lost context; her
+// texts as before in a page written in ASCII); sealed (a fetch never reaches a loopback
+// server, a link in the web build's frame is not followed, storage there throws while she
+// still draws); and the web build as a crossed seeker: her face drawn on Home, on every load
+// as the window's screenshot shows it, the breath lamp held with the mouse.
 import type { Browser, BrowserContext, BrowserContextOptions, Frame, Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
