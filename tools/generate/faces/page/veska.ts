@@ -496,7 +496,7 @@ interface VeskaWindow extends Window {
 
   function draw(t: number) {
     if (gl) gl.draw(t);
-    else if (ctx && breathingOnly()) drawLayers(ctx, t);
+    else if (ctx && breathingOnly() && piecesReady(t)) drawLayers(ctx, t);
     else if (ctx) draw2d(ctx, t);
   }
 
@@ -550,11 +550,12 @@ interface VeskaWindow extends Window {
   // With no gathering, gesture, change of pose or dance, each part of her moves as one: below
   // the waist she stays, her arms rise and fall, and above the waist she stretches a little
   // about the waist and her centre line (her head also follows her gaze). So each part's
-  // strokes, steady points and twinkling points are drawn once into pieces of their own and
-  // copied each frame with the part's transform, a few dozen copies in place of thousands of
-  // sprites; the twinkling points are drawn again an eighth at a time, in small groups of
-  // their own so that no frame draws many, their light moving slowly. A piece's points drawn on it and the piece copied give what drawing those points
-  // on the stage gives.
+  // strokes, steady points and twinkling points are drawn once (over a few frames, so that
+  // none is long) into pieces of their own and copied each frame with the part's transform, a
+  // few dozen copies in place of thousands of sprites; the twinkling points are drawn again an
+  // eighth at a time, in small groups of their own so that no frame draws many, their light
+  // moving slowly. A piece's points drawn on it and the piece copied give what drawing those
+  // points on the stage gives.
 
   const STILL = 0;
   const ARM_L = 1;
@@ -606,10 +607,13 @@ interface VeskaWindow extends Window {
     canvas: HTMLCanvasElement;
   }
   const GLINTS = 48;
+  // At most this many points in a piece, so that painting one is never a long frame.
+  const PIECE = 400;
 
   let pieces: Piece[] | null = null;
   let glints: Glints[] = [];
   let glintAt = 0;
+  let painted = 0;
   const restX = new Float32Array(count);
   const restY = new Float32Array(count);
 
@@ -624,12 +628,13 @@ interface VeskaWindow extends Window {
   };
 
   /** The pieces of her standing still in her pose: lines of one part and run, gathered into
-   * pieces where they lie near each other, so that no piece spans much empty stage. */
+   * pieces where they lie near each other, so that no piece spans much empty stage, up to
+   * `PIECE` points each. */
   function makePieces(): Piece[] {
     place(0, restX, restY, true);
     const reach = Math.ceil(spriteHalf[BUCKETS - 1] + lineWidth() * ratio + 2);
     const near = 24 * ratio;
-    const found: { part: number; run: number; x0: number; y0: number; x1: number; y1: number; lines: number[] }[] = [];
+    const found: { part: number; run: number; x0: number; y0: number; x1: number; y1: number; lines: number[]; points: number }[] = [];
     for (let i = 0; i < count; ) {
       let j = i + 1;
       while (j < count && !newLine[j] && part[j] === part[i] && run[j] === run[i]) j++;
@@ -647,7 +652,7 @@ interface VeskaWindow extends Window {
       }
       let into = null;
       for (const f of found) {
-        if (f.part === part[i] && f.run === run[i] && x0 - near <= f.x1 && f.x0 <= x1 + near && y0 - near <= f.y1 && f.y0 <= y1 + near) {
+        if (f.part === part[i] && f.run === run[i] && f.points + j - i <= PIECE && x0 - near <= f.x1 && f.x0 <= x1 + near && y0 - near <= f.y1 && f.y0 <= y1 + near) {
           into = f;
           break;
         }
@@ -658,8 +663,9 @@ interface VeskaWindow extends Window {
         into.x1 = Math.max(into.x1, x1);
         into.y1 = Math.max(into.y1, y1);
         into.lines.push(i, j);
+        into.points += j - i;
       } else {
-        found.push({ part: part[i], run: run[i], x0, y0, x1, y1, lines: [i, j] });
+        found.push({ part: part[i], run: run[i], x0, y0, x1, y1, lines: [i, j], points: j - i });
       }
       i = j;
     }
@@ -695,7 +701,6 @@ interface VeskaWindow extends Window {
         groups.push({ ...b, points, canvas: layerCanvas(b.w, b.h) });
       }
       const piece: Piece = { part: f.part, x, y, w, h, lines: f.lines, steady, strokes: null, points: layerCanvas(w, h), glints: groups };
-      paintPiece(piece);
       return piece;
     });
   }
@@ -742,23 +747,39 @@ interface VeskaWindow extends Window {
     }
   }
 
-  function drawLayers(ctx: CanvasRenderingContext2D, t: number) {
+  /** Lays the pieces out, then paints them a sixteenth of her points a frame while each frame
+   * still draws every point, so that no one frame paints them all: true once all are painted. */
+  function piecesReady(t: number): boolean {
     if (!pieces) {
       pieces = makePieces();
       glints = [];
       for (const p of pieces) glints.push(...p.glints);
       glintAt = 0;
-      for (const p of glints) paintGlints(p, t);
-    } else {
-      // An eighth of the twinkling points a frame (each one's light, changing over seconds,
-      // is at most eight frames old), a group at a time.
-      let budget = count / 32;
-      for (let n = 0; n < glints.length && budget > 0; n++) {
-        const p = glints[glintAt];
-        glintAt = (glintAt + 1) % glints.length;
-        paintGlints(p, t);
-        budget -= p.points.length;
+      painted = 0;
+    }
+    let budget = count / 16;
+    while (painted < pieces.length && budget > 0) {
+      const p = pieces[painted++];
+      paintPiece(p);
+      budget -= p.steady.length;
+      for (const g of p.glints) {
+        paintGlints(g, t);
+        budget -= g.points.length;
       }
+    }
+    return painted === pieces.length;
+  }
+
+  function drawLayers(ctx: CanvasRenderingContext2D, t: number) {
+    if (!pieces) return;
+    // An eighth of the twinkling points a frame (each one's light, changing over seconds, is
+    // at most eight frames old), a group at a time.
+    let budget = count / 32;
+    for (let n = 0; n < glints.length && budget > 0; n++) {
+      const p = glints[glintAt];
+      glintAt = (glintAt + 1) % glints.length;
+      paintGlints(p, t);
+      budget -= p.points.length;
     }
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     ctx.clearRect(0, 0, width, height);
