@@ -8,8 +8,9 @@
 // Chromium gives it: it says which) with the compositor in software, as the browser checks
 // run it, where each frame of a WebGL canvas is read back on the page's thread; the same with
 // the compositor on that GPU too, as on a phone; and the 2D stage (WebGL turned off). The
-// slowdown reaches the page's own thread, not the GPU's.
-// Run by hand: node tools/bench/face.mjs
+// slowdown reaches the page's own thread, not the GPU's. The browsers to run may be named
+// (software, gpu, 2d); all three by default.
+// Run by hand: node tools/bench/face.mjs [software] [gpu] [2d]
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -75,11 +76,12 @@ const cases = [
   ['standalone', { width: 390, height: 844 }, '?pose=sketch'],
 ];
 const f = (n) => n.toFixed(2).padStart(6);
-for (const [label, more] of [
-  ['the GPU stage, the compositor in software', ['--disable-gpu']],
-  ['the GPU stage, the compositor on the GPU too', GPU_COMPOSITING],
-  ['the 2D stage (WebGL off)', ['--disable-gpu', '--disable-webgl']],
-]) {
+const named = process.argv.slice(2);
+for (const [, label, more] of [
+  ['software', 'the GPU stage, the compositor in software', ['--disable-gpu']],
+  ['gpu', 'the GPU stage, the compositor on the GPU too', GPU_COMPOSITING],
+  ['2d', 'the 2D stage (WebGL off)', ['--disable-gpu', '--disable-webgl']],
+].filter(([name]) => named.length === 0 || named.includes(name))) {
   const browser = await launch(more);
   const probe = await browser.newPage();
   const gpu = await probe.evaluate(() => {

@@ -1,10 +1,11 @@
 // Her drawn page in Chromium, on Playwright's clock: alone, embedded and standalone (not blank,
 // clipped to its circle, the hint by width, the aura's move, a name it does not know, reduced
-// motion at rest; the GPU's stage and the 2D one drawing the same picture, the 2D one taking
-// over from a lost context; her texts as before in a page written in ASCII); sealed (a fetch
-// never reaches a loopback server, a link in the web build's frame is not followed, storage
-// there throws while she still draws); and the web build as a crossed seeker: her face drawn
-// on Home, on every load as the window's screenshot shows it, the breath lamp held with the mouse.
+// motion at rest; the GPU's stage and the 2D one drawing the same picture, and moving her
+// alike as she breathes and turns her gaze, the 2D one taking over from a lost context; her
+// texts as before in a page written in ASCII); sealed (a fetch never reaches a loopback
+// server, a link in the web build's frame is not followed, storage there throws while she
+// still draws); and the web build as a crossed seeker: her face drawn on Home, on every load
+// as the window's screenshot shows it, the breath lamp held with the mouse.
 import type { Browser, BrowserContext, BrowserContextOptions, Frame, Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -86,6 +87,40 @@ function painted(target: Page | Frame, id: string) {
     }
     return { share: count / (width * height), cx: count ? sx / count / width : 0, cy: count ? sy / count / height : 0, hash };
   }, id);
+}
+
+/** Where her figure lies on a canvas of the page: the share of it painted, and the centre of
+ * its light (alpha-weighted, in canvas pixels) within the band from the top down to `head` of
+ * its height, where her head is. */
+function silhouette(target: Page | Frame, id: string, head: number) {
+  return target.evaluate(
+    ([canvasId, band]) => {
+      const canvas = document.getElementById(canvasId) as HTMLCanvasElement;
+      const { width, height } = canvas;
+      const copy = document.createElement('canvas');
+      copy.width = width;
+      copy.height = height;
+      const g = copy.getContext('2d') as CanvasRenderingContext2D;
+      g.drawImage(canvas, 0, 0);
+      const data = g.getImageData(0, 0, width, height).data;
+      let painted = 0;
+      let weight = 0;
+      let sx = 0;
+      let sy = 0;
+      for (let p = 0; p < width * height; p++) {
+        const a = data[p * 4 + 3];
+        if (a > 8) painted++;
+        const y = Math.floor(p / width);
+        if (y < band * height) {
+          weight += a;
+          sx += a * (p % width);
+          sy += a * y;
+        }
+      }
+      return { share: painted / (width * height), head: [sx / weight, sy / weight] as [number, number] };
+    },
+    [id, head] as [string, number],
+  );
 }
 
 /** The pixels of a screenshot outside the circle inscribed in it that are not transparent. */
@@ -369,6 +404,43 @@ test('her page on the GPU where WebGL is (2 or 1), on a 2D canvas where it is no
       const d = await apart(judge, shots[gpu], shots['2d']);
       expect(d.mean < 3 && d.far < 0.005, `${label}: ${gpu} and 2d differ (mean ${d.mean.toFixed(2)}, ${(d.far * 100).toFixed(2)} % far apart)`).toBe(true);
     }
+  }
+});
+
+test('her page while she breathes and turns her gaze: the 2D canvas moves her as the GPU does, embedded and standalone', async ({ newContext, launch, shot }) => {
+  const without = await launch(['--disable-webgl']);
+  for (const [label, viewport, query, head] of [
+    ['embedded', { width: 210, height: 210 }, null, 0.3],
+    ['standalone', { width: 390, height: 844 }, '?pose=sketch', 0.18],
+  ] as [string, { width: number; height: number }, string | null, number][]) {
+    const stages: Record<string, { share: number; bottom: [number, number]; top: [number, number]; aside: [number, number] }> = {};
+    for (const [stage, from] of [
+      ['webgl', undefined],
+      ['2d', without],
+    ] as [string, Browser | undefined][]) {
+      const page = await alone(newContext, { viewport, query, from });
+      // Her clock held from her first second, so that both stages see the same moments: her
+      // breath is lowest at 3.9 s and highest at 6.5 s; then she looks to our left.
+      await page.clock.pauseAt(new Date('2026-03-01T12:00:01Z'));
+      await page.clock.runFor(2900);
+      const bottom = await silhouette(page, 'stage', head);
+      await page.clock.runFor(2600);
+      const top = await silhouette(page, 'stage', head);
+      for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowLeft');
+      await page.clock.runFor(100);
+      const aside = await silhouette(page, 'stage', head);
+      expect((await page.evaluate(() => (window as Checked).VESKA.state())).stage, `${label}: not drawn on ${stage}`).toBe(stage);
+      stages[stage] = { share: top.share, bottom: bottom.head, top: top.head, aside: aside.head };
+      if (stage === '2d') await shot(`face-breathing-${label}-2d`, page);
+    }
+    const [gpu, flat] = [stages.webgl, stages['2d']];
+    const said = `${label}: on the GPU ${JSON.stringify(gpu)}, on 2D ${JSON.stringify(flat)}`;
+    expect(Math.abs(gpu.share - flat.share) < gpu.share * 0.05, `${said}: painted shares apart`).toBe(true);
+    // Her head rises with her breath and moves with her gaze by as many pixels on both.
+    const rise = (s: typeof gpu) => s.bottom[1] - s.top[1];
+    const turn = (s: typeof gpu) => s.top[0] - s.aside[0];
+    expect(rise(gpu) > 0.5 && Math.abs(rise(gpu) - rise(flat)) < 0.5, `${said}: her head rose ${rise(gpu).toFixed(2)} px on the GPU, ${rise(flat).toFixed(2)} px on 2D`).toBe(true);
+    expect(turn(gpu) > 2 && Math.abs(turn(gpu) - turn(flat)) < 0.6, `${said}: her head turned ${turn(gpu).toFixed(2)} px on the GPU, ${turn(flat).toFixed(2)} px on 2D`).toBe(true);
   }
 });
 

@@ -102,6 +102,10 @@ interface VeskaWindow extends Window {
   const AURA_MS = 2500;
   const POSE_MS = 1200;
   const BREATH_MS = 5200;
+  // At the top of a breath her head rises this far (picture units) and her body above the
+  // waist widens by this share.
+  const RISE = 1.4;
+  const WIDEN = 0.006;
   const TWINKLERS = 24;
   const STARS = 320;
 
@@ -271,6 +275,7 @@ interface VeskaWindow extends Window {
     }
     frameFigure();
     makeBuckets();
+    pieces = null;
     if (gl) gl.resize();
     else makeSprites();
     drawSky();
@@ -375,30 +380,35 @@ interface VeskaWindow extends Window {
   const easeOut = (t: number) => 1 - (1 - t) * (1 - t) * (1 - t);
   const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-2 * t + 2, 3) / 2);
 
-  /** Moves every point to where it stands at time `t`: gathered, posed, breathing. */
-  function place(t: number) {
-    const gather = gathered ? 1 : clamp01((t - gatherStart) / GATHER_MS);
-    const breath = reduced ? 0 : Math.sin((t / BREATH_MS) * Math.PI * 2);
-    const g = gesture ? clamp01((t - gestureStart) / gestureLength) : 0;
-    const bell = gesture ? Math.sin(g * Math.PI) : 0;
+  /** Moves every point to where it stands at time `t`: gathered, posed, breathing; or, `rest`,
+   * where it stands in her pose without breath, gaze or gesture (the 2D layers' picture). */
+  function place(t: number, outX: Float32Array, outY: Float32Array, rest: boolean) {
+    const gather = gathered || rest ? 1 : clamp01((t - gatherStart) / GATHER_MS);
+    const breath = reduced || rest ? 0 : Math.sin((t / BREATH_MS) * Math.PI * 2);
+    const moving = gesture !== null && !rest;
+    const g = moving ? clamp01((t - gestureStart) / gestureLength) : 0;
+    const bell = moving ? Math.sin(g * Math.PI) : 0;
+    const gx = rest ? 0 : gazeX;
+    const gy = rest ? 0 : gazeY;
 
     let swayX = 0;
     let headY = 0;
     let bow = 0;
-    if (gesture === 'wobble') swayX = Math.sin(g * Math.PI * 6) * 9 * bell;
-    if (gesture === 'nod') headY = Math.sin(g * Math.PI * 4) * 5 * bell;
-    if (gesture === 'bow') bow = 0.1 * bell;
-    if (pose === 'dance' && !reduced) swayX += Math.sin((t / 1400) * Math.PI * 2) * 6;
+    const dancing = pose === 'dance' && !reduced && !rest;
+    if (moving && gesture === 'wobble') swayX = Math.sin(g * Math.PI * 6) * 9 * bell;
+    if (moving && gesture === 'nod') headY = Math.sin(g * Math.PI * 4) * 5 * bell;
+    if (moving && gesture === 'bow') bow = 0.1 * bell;
+    if (dancing) swayX += Math.sin((t / 1400) * Math.PI * 2) * 6;
 
     let aL1 = angles[0];
     let aL2 = angles[1];
     let aR1 = angles[2];
     let aR2 = angles[3];
-    if (gesture === 'wave') {
+    if (moving && gesture === 'wave') {
       aR1 = aR1 * (1 - bell) - 0.9 * bell;
       aR2 = aR2 * (1 - bell) + (-0.8 + 0.55 * Math.sin(g * Math.PI * 8)) * bell;
     }
-    if (pose === 'dance' && !reduced) {
+    if (dancing) {
       const d = Math.sin((t / 1400) * Math.PI * 2) * 0.12;
       aL1 += d;
       aR1 -= d;
@@ -410,7 +420,7 @@ interface VeskaWindow extends Window {
     const sRy = cal.shoulderR[1];
     const upperL = sLx - cal.elbowL[0];
     const upperR = cal.elbowR[0] - sRx;
-    const rise = breath * 1.4;
+    const rise = breath * RISE;
     const waist = cal.waist;
     const cx = cal.cx;
 
@@ -455,11 +465,11 @@ interface VeskaWindow extends Window {
         y -= rise;
       } else if (y < waist) {
         // The body above the waist breathes: it widens a little and rises.
-        x = cx + (x - cx) * (1 + breath * 0.006);
+        x = cx + (x - cx) * (1 + breath * WIDEN);
         y -= rise * ((waist - y) / (waist - cal.crown));
         if (k === 3) {
-          x += gazeX * 5;
-          y += gazeY * 4 + headY;
+          x += gx * 5;
+          y += gy * 4 + headY;
         }
       }
       if (bow > 0 && y < waist) y += (waist - y) * bow * 0.5;
@@ -470,10 +480,10 @@ interface VeskaWindow extends Window {
         x = fromX[i] + (x - fromX[i]) * local;
         y = fromY[i] + (y - fromY[i]) * local;
       }
-      drawX[i] = x * scale + offsetX;
-      drawY[i] = y * scale + offsetY;
+      outX[i] = x * scale + offsetX;
+      outY[i] = y * scale + offsetY;
     }
-    if (gather >= 1) gathered = true;
+    if (gather >= 1 && !rest) gathered = true;
   }
 
   // What both stages draw alike: a twinkling star's alpha, a point's size factor and, for the
@@ -486,7 +496,15 @@ interface VeskaWindow extends Window {
 
   function draw(t: number) {
     if (gl) gl.draw(t);
+    else if (ctx && breathingOnly() && piecesReady(t)) drawLayers(ctx, t);
     else if (ctx) draw2d(ctx, t);
+  }
+
+  function drawTwinklers(ctx: CanvasRenderingContext2D, t: number) {
+    for (let i = 0; i < TWINKLERS; i++) {
+      ctx.globalAlpha = twinkleAlpha(t, i);
+      ctx.drawImage(starSprite, twinkleX[i] * width - 3, twinkleY[i] * height - 3, 6, 6);
+    }
   }
 
   function draw2d(ctx: CanvasRenderingContext2D, t: number) {
@@ -494,12 +512,7 @@ interface VeskaWindow extends Window {
     ctx.clearRect(0, 0, width, height);
 
     // A few stars twinkle slowly; under reduced motion they keep still.
-    if (!reduced) {
-      for (let i = 0; i < TWINKLERS; i++) {
-        ctx.globalAlpha = twinkleAlpha(t, i);
-        ctx.drawImage(starSprite, twinkleX[i] * width - 3, twinkleY[i] * height - 3, 6, 6);
-      }
-    }
+    if (!reduced) drawTwinklers(ctx, t);
 
     // As a sketch, the strokes are drawn faintly beneath the points.
     if (pose === 'sketch') {
@@ -531,6 +544,276 @@ interface VeskaWindow extends Window {
       }
     }
     ctx.globalAlpha = 1;
+  }
+
+  // ---- the 2D stage while she only breathes: each part of her drawn once, copied each frame ----
+  // With no gathering, gesture, change of pose or dance, each part of her moves as one: below
+  // the waist she stays, her arms rise and fall, and above the waist she stretches a little
+  // about the waist and her centre line (her head also follows her gaze). So each part's
+  // strokes, steady points and twinkling points are drawn once (over a few frames, so that
+  // none is long) into pieces of their own and copied each frame with the part's transform, a
+  // few dozen copies in place of thousands of sprites; the twinkling points are drawn again an
+  // eighth at a time, in small groups of their own so that no frame draws many, their light
+  // moving slowly. A piece's points drawn on it and the piece copied give what drawing those
+  // points on the stage gives.
+
+  const STILL = 0;
+  const ARM_L = 1;
+  const ARM_R = 2;
+  const UPPER = 3;
+  const HEAD_PART = 4;
+  // Each point's part, and its run: a run of lists in the drawing order of one kind of part
+  // (body, arms, head), so that the pieces keep that order, back to front.
+  const part = new Uint8Array(count);
+  const run = new Uint8Array(count);
+  {
+    let i = 0;
+    let r = 0;
+    for (let l = 0; l < lists.length; l++) {
+      const family = kinds[l] === 0 ? 0 : kinds[l] === 3 ? 2 : 1;
+      const before = l === 0 ? family : kinds[l - 1] === 0 ? 0 : kinds[l - 1] === 3 ? 2 : 1;
+      if (family !== before) r++;
+      for (let k = 0; k < lists[l].length; k++, i++) {
+        const kd = kind[i];
+        part[i] = kd === 1 ? ARM_L : kd === 2 ? ARM_R : homeY[i] >= cal.waist ? STILL : kd === 3 ? HEAD_PART : UPPER;
+        run[i] = r;
+      }
+    }
+  }
+
+  interface Piece {
+    part: number;
+    // Where the piece lies on the stage, in device pixels, and its size.
+    x: number;
+    y: number;
+    w: number;
+    h: number;
+    // Its lines as pairs of [first, past the last] point, the last one's stroke going on to the
+    // next point when that one continues the line in another piece.
+    lines: number[];
+    steady: number[];
+    strokes: HTMLCanvasElement | null;
+    points: HTMLCanvasElement;
+    glints: Glints[];
+  }
+
+  /** A few of a piece's twinkling points, on a canvas of their own where they lie. */
+  interface Glints {
+    x: number;
+    y: number;
+    w: number;
+    h: number;
+    points: number[];
+    canvas: HTMLCanvasElement;
+  }
+  const GLINTS = 48;
+  // At most this many points in a piece, so that painting one is never a long frame.
+  const PIECE = 400;
+
+  let pieces: Piece[] | null = null;
+  let glints: Glints[] = [];
+  let glintAt = 0;
+  let painted = 0;
+  const restX = new Float32Array(count);
+  const restY = new Float32Array(count);
+
+  /** Breathing, a gaze and twinkling alone: what the pieces can show. */
+  const breathingOnly = () => !reduced && gathered && gesture === null && poseStart === -1 && pose !== 'dance';
+
+  const layerCanvas = (w: number, h: number) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = w;
+    canvas.height = h;
+    return canvas;
+  };
+
+  /** The pieces of her standing still in her pose: lines of one part and run, gathered into
+   * pieces where they lie near each other, so that no piece spans much empty stage, up to
+   * `PIECE` points each. */
+  function makePieces(): Piece[] {
+    place(0, restX, restY, true);
+    const reach = Math.ceil(spriteHalf[BUCKETS - 1] + lineWidth() * ratio + 2);
+    const near = 24 * ratio;
+    const found: { part: number; run: number; x0: number; y0: number; x1: number; y1: number; lines: number[]; points: number }[] = [];
+    for (let i = 0; i < count; ) {
+      let j = i + 1;
+      while (j < count && !newLine[j] && part[j] === part[i] && run[j] === run[i]) j++;
+      // The line, with the point its stroke goes on to.
+      const last = j < count && !newLine[j] ? j : j - 1;
+      let x0 = Infinity;
+      let y0 = Infinity;
+      let x1 = -Infinity;
+      let y1 = -Infinity;
+      for (let k = i; k <= last; k++) {
+        x0 = Math.min(x0, restX[k] * ratio);
+        y0 = Math.min(y0, restY[k] * ratio);
+        x1 = Math.max(x1, restX[k] * ratio);
+        y1 = Math.max(y1, restY[k] * ratio);
+      }
+      let into = null;
+      for (const f of found) {
+        if (f.part === part[i] && f.run === run[i] && f.points + j - i <= PIECE && x0 - near <= f.x1 && f.x0 <= x1 + near && y0 - near <= f.y1 && f.y0 <= y1 + near) {
+          into = f;
+          break;
+        }
+      }
+      if (into) {
+        into.x0 = Math.min(into.x0, x0);
+        into.y0 = Math.min(into.y0, y0);
+        into.x1 = Math.max(into.x1, x1);
+        into.y1 = Math.max(into.y1, y1);
+        into.lines.push(i, j);
+        into.points += j - i;
+      } else {
+        found.push({ part: part[i], run: run[i], x0, y0, x1, y1, lines: [i, j], points: j - i });
+      }
+      i = j;
+    }
+    // Back to front: by run, and within a run below the waist first, then the arms, then above.
+    found.sort((a, b) => a.run - b.run || a.part - b.part);
+    // A box about some points, in device pixels, wide enough for their sprites and strokes.
+    const box = (x0: number, y0: number, x1: number, y1: number) => {
+      const x = Math.floor(x0) - reach;
+      const y = Math.floor(y0) - reach;
+      return { x, y, w: Math.ceil(x1) + reach - x, h: Math.ceil(y1) + reach - y };
+    };
+    return found.map((f) => {
+      const { x, y, w, h } = box(f.x0, f.y0, f.x1, f.y1);
+      const steady: number[] = [];
+      const twinkling: number[] = [];
+      for (let l = 0; l < f.lines.length; l += 2) {
+        for (let i = f.lines[l]; i < f.lines[l + 1]; i++) ((i & 3) === 0 ? twinkling : steady).push(i);
+      }
+      const groups: Glints[] = [];
+      for (let at = 0; at < twinkling.length; at += GLINTS) {
+        const points = twinkling.slice(at, at + GLINTS);
+        let x0 = Infinity;
+        let y0 = Infinity;
+        let x1 = -Infinity;
+        let y1 = -Infinity;
+        for (const i of points) {
+          x0 = Math.min(x0, restX[i] * ratio);
+          y0 = Math.min(y0, restY[i] * ratio);
+          x1 = Math.max(x1, restX[i] * ratio);
+          y1 = Math.max(y1, restY[i] * ratio);
+        }
+        const b = box(x0, y0, x1, y1);
+        groups.push({ ...b, points, canvas: layerCanvas(b.w, b.h) });
+      }
+      const piece: Piece = { part: f.part, x, y, w, h, lines: f.lines, steady, strokes: null, points: layerCanvas(w, h), glints: groups };
+      return piece;
+    });
+  }
+
+  /** A piece's strokes (as a sketch) and steady points, drawn as the 2D stage draws them. */
+  function paintPiece(p: Piece) {
+    if (pose === 'sketch') {
+      p.strokes = layerCanvas(p.w, p.h);
+      const g = p.strokes.getContext('2d') as CanvasRenderingContext2D;
+      g.setTransform(ratio, 0, 0, ratio, -p.x, -p.y);
+      g.globalAlpha = 0.14;
+      g.strokeStyle = '#f3e2bf';
+      g.lineWidth = lineWidth();
+      g.beginPath();
+      for (let l = 0; l < p.lines.length; l += 2) {
+        const from = p.lines[l];
+        const past = p.lines[l + 1];
+        g.moveTo(restX[from], restY[from]);
+        for (let i = from + 1; i < past; i++) g.lineTo(restX[i], restY[i]);
+        if (past < count && !newLine[past]) g.lineTo(restX[past], restY[past]);
+      }
+      g.stroke();
+    }
+    const g = p.points.getContext('2d') as CanvasRenderingContext2D;
+    g.globalAlpha = 0.88;
+    const spread = colours.length;
+    for (const i of p.steady) {
+      const b = bucketOf(size[i]);
+      const half = spriteHalf[b];
+      g.drawImage(sprites[b * spread + colour[i]], ((restX[i] * ratio) | 0) - half - p.x, ((restY[i] * ratio) | 0) - half - p.y);
+    }
+  }
+
+  /** Twinkling points at their light at time `t`. */
+  function paintGlints(p: Glints, t: number) {
+    const g = p.canvas.getContext('2d') as CanvasRenderingContext2D;
+    g.clearRect(0, 0, p.w, p.h);
+    const spread = colours.length;
+    for (const i of p.points) {
+      const b = bucketOf(size[i]);
+      const half = spriteHalf[b];
+      g.globalAlpha = pointAlpha(t, i, 0);
+      g.drawImage(sprites[b * spread + colour[i]], ((restX[i] * ratio) | 0) - half - p.x, ((restY[i] * ratio) | 0) - half - p.y);
+    }
+  }
+
+  /** Lays the pieces out, then paints them a sixteenth of her points a frame while each frame
+   * still draws every point, so that no one frame paints them all: true once all are painted. */
+  function piecesReady(t: number): boolean {
+    if (!pieces) {
+      pieces = makePieces();
+      glints = [];
+      for (const p of pieces) glints.push(...p.glints);
+      glintAt = 0;
+      painted = 0;
+    }
+    let budget = count / 16;
+    while (painted < pieces.length && budget > 0) {
+      const p = pieces[painted++];
+      paintPiece(p);
+      budget -= p.steady.length;
+      for (const g of p.glints) {
+        paintGlints(g, t);
+        budget -= g.points.length;
+      }
+    }
+    return painted === pieces.length;
+  }
+
+  function drawLayers(ctx: CanvasRenderingContext2D, t: number) {
+    if (!pieces) return;
+    // An eighth of the twinkling points a frame (each one's light, changing over seconds, is
+    // at most eight frames old), a group at a time.
+    let budget = count / 32;
+    for (let n = 0; n < glints.length && budget > 0; n++) {
+      const p = glints[glintAt];
+      glintAt = (glintAt + 1) % glints.length;
+      paintGlints(p, t);
+      budget -= p.points.length;
+    }
+    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    ctx.clearRect(0, 0, width, height);
+    drawTwinklers(ctx, t);
+    ctx.globalAlpha = 1;
+
+    // The breath as place() moves the points: above the waist a stretch about the waist's
+    // height and her centre line; the arms rise by whole pixels, as each point is drawn.
+    const breath = Math.sin((t / BREATH_MS) * Math.PI * 2);
+    const rise = breath * RISE;
+    const kx = 1 + breath * WIDEN;
+    const ky = 1 + rise / (cal.waist - cal.crown);
+    const centre = (cal.cx * scale + offsetX) * ratio;
+    const waistY = (cal.waist * scale + offsetY) * ratio;
+    const armLift = -Math.round(rise * scale * ratio);
+    const gazeDX = gazeX * 5 * scale * ratio;
+    const gazeDY = gazeY * 4 * scale * ratio;
+    // The stretch is a few thousandths: copied pixel for pixel, no point is blurred by it and
+    // the copy costs far less than a filtered one.
+    ctx.imageSmoothingEnabled = false;
+    for (let pass = 0; pass < 3; pass++) {
+      for (const p of pieces) {
+        if (pass === 0 && !p.strokes) continue;
+        if (p.part === STILL) ctx.setTransform(1, 0, 0, 1, 0, 0);
+        else if (p.part === ARM_L || p.part === ARM_R) ctx.setTransform(1, 0, 0, 1, 0, armLift);
+        else if (p.part === UPPER) ctx.setTransform(kx, 0, 0, ky, centre * (1 - kx), waistY * (1 - ky));
+        else ctx.setTransform(kx, 0, 0, ky, centre * (1 - kx) + gazeDX, waistY * (1 - ky) + gazeDY);
+        if (pass === 0 && p.strokes) ctx.drawImage(p.strokes, p.x, p.y);
+        else if (pass === 1) ctx.drawImage(p.points, p.x, p.y);
+        else if (pass === 2) for (const g of p.glints) ctx.drawImage(g.canvas, g.x, g.y);
+      }
+    }
+    ctx.imageSmoothingEnabled = true;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
   }
 
   // ---- the stage on the GPU: the stars, the strokes and the points each one draw call, of
@@ -815,7 +1098,7 @@ void main() {
       gesture = null;
       markButtons();
     }
-    place(t);
+    place(t, drawX, drawY, false);
     draw(t);
     frames++;
     const moving = !reduced || auraMoving || poseMoving || !gathered || gesture !== null;
@@ -877,6 +1160,7 @@ void main() {
   function setPose(name: unknown) {
     if (!isName(POSE_NAMES, name) || name === pose) return;
     pose = name;
+    pieces = null;
     anglesFrom.set(angles);
     setAngles(anglesTo, name);
     if (reduced) {
