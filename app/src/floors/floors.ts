@@ -37,20 +37,20 @@ interface Search {
   warmSteps(): (() => void)[];
 }
 
-// V8 compiles a pattern on its first search, apart for one-byte and two-byte subjects, and
-// again when it moves the pattern up to native code after a first run.
-const WARM_TEXTS = ['warm', 'warm\u0d15'];
+// V8 compiles a pattern on its first search to bytecode, and moves it up to machine code when
+// it is searched again (whatever the subject). Warming stops at the bytecode: machine code for
+// every chunk of the table passes 250 MB, more than the space a browser tab keeps for code,
+// and a tab that runs out of it is killed. Only the chunks a seeker's texts reach move up.
+const WARM_TEXTS = ['warm'];
 
-/** Compiles the pattern as its searches will need it, for both kinds of subject. */
+/** Compiles the pattern as its first search would. */
 export function warmed(pattern: RegExp): void {
-  for (let round = 0; round < 2; round++) for (const text of WARM_TEXTS) pattern.test(text);
+  for (const text of WARM_TEXTS) pattern.test(text);
 }
 
 /** The same compiles as warmed, one a step: each is as long as the pattern's compile (its making included). */
 function warmingSteps(pattern: () => RegExp): (() => void)[] {
-  const steps: (() => void)[] = [];
-  for (let round = 0; round < 2; round++) for (const text of WARM_TEXTS) steps.push(() => pattern().test(text));
-  return steps;
+  return WARM_TEXTS.map((text) => () => pattern().test(text));
 }
 
 function wholeSearch(pattern: RegExp): Search {
