@@ -47,6 +47,9 @@ describe('the spelling key', () => {
     ['marikk(?:a|e)nda\\b', 'marik(?:a|e)nda\\b'],
     ['[zw]\\S+ \\bKhatam', '[jv]\\S+ \\bkatam'],
     ['m(?:a)?rna', 'm(?:a)?rna'],
+    // A join's look-behind and a guard's are folded as the text they are read against is.
+    ['zeher(?<=khaa,? (?:[^ .!?]+ ){0,4}zeher)', 'jeher(?<=ka,? (?:[^ .!?]+ ){0,4}jeher)'],
+    ['(?<!desh ke liye )jaan', '(?<!des ke liye )jan'],
   ])('the words of the shape %s fold to %s', (shape, folded) => {
     expect(foldShape(shape, SPELLING_KEY)).toBe(folded);
   });
