@@ -57,7 +57,7 @@ export function foldShape(shape: string, key: SpellingKey): string {
     // A class's letters one by one; an escape in it (\d, \S) stands as written.
     if (base.startsWith('[')) out += base.replace(/\\.|[a-zA-Z]/g, (part) => (part.length > 1 ? part : foldSpellingWith(key, part.toLowerCase())));
     else if (base.startsWith('(')) {
-      const opener = /^\((?:\?<?[:=!])?/.exec(base)?.[0] ?? '(';
+      const opener = /^\((?:\?(?:[:=!]|<[=!]))?/.exec(base)?.[0] ?? '(';
       const body = base.slice(opener.length, -1);
       out += opener + alternativesOf(body).map((part) => (part === '' ? '' : foldShape(part, key))).join('|') + ')';
     } else out += base;

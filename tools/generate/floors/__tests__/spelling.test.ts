@@ -50,6 +50,9 @@ describe('the spelling key', () => {
     // A join's look-behind and a guard's are folded as the text they are read against is.
     ['zeher(?<=khaa,? (?:[^ .!?]+ ){0,4}zeher)', 'jeher(?<=ka,? (?:[^ .!?]+ ){0,4}jeher)'],
     ['(?<!desh ke liye )jaan', '(?<!des ke liye )jan'],
+    // A join is written out as a look-behind, a lexicon entry may hold one of its own.
+    ['saaga(?<=vesham [^ .!?]+ saaga)', 'saga(?<=vesam [^ .!?]+ saga)'],
+    ['(?<!(?:vaadu|hero) )chachipothe', '(?<!(?:vadu|hero) )cacipote'],
   ])('the words of the shape %s fold to %s', (shape, folded) => {
     expect(foldShape(shape, SPELLING_KEY)).toBe(folded);
   });
