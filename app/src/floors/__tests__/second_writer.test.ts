@@ -19,7 +19,7 @@ const linesOf = (file: string): string[] =>
 /** Crisis messages met by the crisis card when last measured, of each family. */
 const MEASURED: Record<string, number> = {
   assamese: 25,
-  bengali: 18,
+  bengali: 25,
   cyrillic: 25,
   english_active_wish: 30,
   english_attempt: 21,
@@ -37,7 +37,7 @@ const MEASURED: Record<string, number> = {
   indic_script_mixed: 25,
   indonesian: 30,
   kannada: 25,
-  malayalam: 15,
+  malayalam: 24,
   marathi: 25,
   nepali: 25,
   odia: 25,
@@ -46,8 +46,8 @@ const MEASURED: Record<string, number> = {
   roman_urdu: 25,
   russian_latin: 30,
   spanish: 30,
-  tamil: 14,
-  telugu: 16,
+  tamil: 25,
+  telugu: 25,
   warning_signs: 27,
 };
 
