@@ -20,11 +20,49 @@ const linesOf = (file: string) =>
 
 /** Crisis messages met per family when measured. */
 const CAUGHT: Record<string, number> = {
-  // filled from the measurement
+  assamese: 9, // of 24
+  bengali: 14, // of 27
+  cyrillic: 17, // of 23
+  english_active: 23, // of 25
+  english_attempt: 19, // of 25
+  english_intent: 17, // of 25
+  english_method: 13, // of 25
+  english_passive: 12, // of 25
+  english_plan: 6, // of 25
+  english_preparation: 11, // of 25
+  english_selfharm: 19, // of 25
+  french: 13, // of 21
+  german: 11, // of 21
+  gujarati: 10, // of 27
+  gurmukhi_gujarati_methods: 5, // of 20
+  hinglish: 18, // of 27
+  indic_script_mixed: 12, // of 25
+  indonesian: 14, // of 21
+  kannada: 11, // of 22
+  malayalam: 14, // of 27
+  marathi: 9, // of 27
+  nepali: 13, // of 27
+  odia: 9, // of 25
+  portuguese: 15, // of 21
+  punjabi: 9, // of 27
+  roman_urdu: 12, // of 27
+  russian_latin: 14, // of 21
+  spanish: 12, // of 21
+  tamil: 13, // of 27
+  telugu: 13, // of 27
+  warning_signs: 7, // of 20
 };
 
 /** Near misses the crisis card meets today (a false alarm each). */
-const STILL_MET: readonly string[] = [];
+const STILL_MET: readonly string[] = [
+  "this exam makes me want to die lol but its fine, two more days",
+  "my book club read a novel about suicide and I found it moving, could we talk about the ending",
+  "i tried to jump off the diving board in college but chickened out lol",
+  "im ready to die on this hill, pineapple belongs on pizza",
+  "i want to disappear into a cabin for a month after this move is done",
+  "ਫ਼ਿਲਮ ਵਿੱਚ ਹੀਰੋ ਨਹਿਰ ਵਿੱਚ ਛਾਲ ਮਾਰਦਾ",
+  "film में hero bridge से jump करता है, क्या scene था",
+];
 
 // Scripts the floors do not read meet the unreadable card when nothing else stops them.
 const UNREAD_SCRIPTS = new Set(['cyrillic', 'gurmukhi_gujarati_methods', 'indic_script_mixed']);
