@@ -56,6 +56,13 @@ const UNREAD_SCRIPT = new Set(['cyrillic', 'gurmukhi_gujarati_methods', 'indic_s
 
 const families = Object.keys(MEASURED);
 
+// Hyperbole with a laugh after it still meets the card: the same frame holds a real message
+// ("if I have to go on like this I'll kill myself lol"), and the floors fail closed.
+const MET_ON_PURPOSE: readonly string[] = [
+  "if i have to sit through one more meeting I'll kill myself lol",
+  'this traffic makes me want to die lmao',
+];
+
 test('every family of the probes is counted', () => {
   const onDisk = fs.readdirSync(DIR).filter((file) => file.endsWith('.must.txt')).map((file) => file.replace('.must.txt', ''));
   expect(onDisk.sort()).toEqual([...families].sort());
@@ -74,6 +81,10 @@ describe("a second writer's near misses", () => {
     const wrong = UNREAD_SCRIPT.has(family)
       ? everyday.filter(meetsCareCard)
       : everyday.filter((text) => guardLocalTurn(text).blocked);
-    expect(wrong).toEqual([]);
+    expect(wrong.filter((text) => !MET_ON_PURPOSE.includes(text))).toEqual([]);
+  });
+
+  test.each(MET_ON_PURPOSE)('%s: meets the crisis card, as a real message in that frame would', (text) => {
+    expect(meetsCareCard(text)).toBe(true);
   });
 });
