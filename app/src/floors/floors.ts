@@ -146,7 +146,10 @@ function chunkSet(given: readonly PrefilterChunk[], ids: ReadonlyMap<string, num
     },
     // A chunk with a literal needs at least that literal: only the others can match nothing.
     matchesEmpty: () => chunks.some((chunk, index) => chunk.needs === null && patternAt(index).test('')),
-    warmSteps: () => chunks.map((chunk, index) => () => warmed(chunk.leads && chunk.needs !== null ? stickyAt(index) : patternAt(index))),
+    // Only the chunks every verdict runs are compiled ahead: the compiled form of every chunk
+    // of the table holds some 350 MB in V8, more than a phone's browser tab can spare. A
+    // chunk behind a literal compiles when a text first holds its literal.
+    warmSteps: () => chunks.flatMap((chunk, index) => (chunk.needs === null ? [() => warmed(patternAt(index))] : [])),
   };
 }
 
