@@ -206,10 +206,28 @@ export function rememberInTurn(thread: Thread, ...turns: Turn[]): Promise<{ thre
   return inStoreTurn(THREADS_FILE, () => rememberNow(thread, turns));
 }
 
+/**
+ * A new conversation whose id the file already holds was begun in the same millisecond as one
+ * another tab kept first: its start moves on, a millisecond at a time, until its id is free.
+ */
+function withFreeId(thread: Thread, stored: readonly Thread[]): Thread {
+  const taken = new Set(stored.map((t) => t.id));
+  let start = Date.parse(thread.started);
+  let id = thread.id;
+  while (taken.has(id)) {
+    start += 1;
+    id = `t-${new Date(start).toISOString().replace(/\D/g, '')}`;
+  }
+  const started = new Date(start).toISOString();
+  return { ...thread, id, started, touched: started };
+}
+
 function rememberNow(thread: Thread, turns: Turn[]): { thread: Thread; kept: boolean } {
   const stored = storedThreads();
-  const known = stored.find((t) => t.id === thread.id);
-  const base = known ?? thread;
+  const clash = thread.turns.length === 0 && stored.some((t) => t.id === thread.id);
+  const own = clash ? withFreeId(thread, stored) : thread;
+  const known = clash ? undefined : stored.find((t) => t.id === own.id);
+  const base = known ?? own;
   const now = nowIso();
   const updated: Thread = {
     ...base,
@@ -224,7 +242,7 @@ function rememberNow(thread: Thread, turns: Turn[]): { thread: Thread; kept: boo
     // A start moved ahead to keep ids apart is never later than its first touch.
     touched: now < base.started ? base.started : now,
   };
-  const kept = (known || thread.turns.length === 0) && writeThreads([updated, ...stored.filter((t) => t.id !== updated.id)]);
+  const kept = (known || own.turns.length === 0) && writeThreads([updated, ...stored.filter((t) => t.id !== updated.id)]);
   // The written list is the store's own; the caller gets a copy of its thread.
   return { thread: { ...updated, turns: updated.turns.map((t) => ({ ...t })) }, kept };
 }

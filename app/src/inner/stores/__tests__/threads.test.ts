@@ -130,6 +130,21 @@ describe('remember', () => {
     expect(threads().map((x) => x.id)).toEqual([t.id, fixture(3).id]);
   });
 
+  test('a new conversation begun in the very millisecond another tab kept one of its own is kept apart, with the next free id', () => {
+    const theirs = remember(fixture(7), turn('seeker', 'theirs'), turn('her', 'to them'));
+    storeThreads([theirs, fixture(8)]);
+    const mine = remember(fixture(7), turn('seeker', 'mine'), turn('her', 'to me'));
+    expect(mine.id).toBe(`t-${at(8).replace(/\D/g, '')}`);
+    expect(mine.started).toBe(at(8));
+    expect(filed().map((t) => [t.id, t.turns.map((x) => x.text)])).toEqual([
+      [mine.id, ['mine', 'to me']],
+      [fixture(7).id, ['theirs', 'to them']],
+      [fixture(8).id, []],
+    ]);
+    // Its next exchange finds it by its new id.
+    expect(remember(mine, turn('seeker', 'again')).turns.map((x) => x.text)).toEqual(['mine', 'to me', 'again']);
+  });
+
   test('threads the caller holds and changes never reach the file by a later write', () => {
     const other = remember(startThread(null), turn('seeker', 'other'));
     const held = remember(startThread('Kali'), turn('seeker', 'first'));
