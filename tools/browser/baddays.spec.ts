@@ -19,6 +19,9 @@ const THE_LAMP = /\/gemma-3-1b-it-Q4_K_M\.gguf$/;
 // Chromium now and then reports a held and then released answer as aborted after its last
 // byte was read; the cases that hold the lamp check it arrived whole, and once, themselves.
 const HELD_LAMP = { requests: [THE_LAMP] };
+// The data that follows the first screen (the floors' table and prefilter, her facts, her
+// drawn page): a tab closed or reloaded while it is still on the way aborts it.
+const LATE_DATA = /\/_expo\/static\/js\/web\/(?:patterns|prefilter|her_memory|her_index|drawn-faces)-[0-9a-f]{32}\.js$/;
 
 // Every percentage the page ever draws, recorded before its own script runs.
 const RECORD_PERCENTAGES = () => {
@@ -211,7 +214,7 @@ test.describe(() => {
 });
 
 test.describe(() => {
-  test.use({ allow: { requests: [THE_LAMP] } });
+  test.use({ allow: { requests: [THE_LAMP, LATE_DATA] } });
   test('bad day: a reload at 50 %', async ({ page, base, lamp }) => {
     lamp.set(FAULTS.hold);
     await comeIn(page, base);
@@ -227,7 +230,7 @@ test.describe(() => {
 });
 
 test.describe(() => {
-  test.use({ allow: { requests: [THE_LAMP] } });
+  test.use({ allow: { requests: [THE_LAMP, LATE_DATA] } });
   test('bad day: the tab is closed while the lamp comes', async ({ page, base, lamp }) => {
     lamp.set(FAULTS.hold);
     await comeIn(page, base);
