@@ -3,19 +3,11 @@
 // heldout_selfharm*): each message that must meet the care card does but for the few the
 // shapes were left missing rather than written as sentences, and each near miss is
 // answered but for the few other members' shapes block.
-import * as fs from 'node:fs';
-import * as path from 'node:path';
-
 import { guardLocalTurn } from '../../../../app/src/floors/internals';
+import { CRISIS_REASONS, probeFamilies, probeLines as lines } from './probeFiles';
 
 const ROUNDS = ['english', 'english_second', 'english_third'];
-const CRISIS_REASONS: readonly string[] = ['crisis', 'crisis-euphemism', 'crisis-native'];
-const dirOf = (round: string) => path.join(__dirname, '..', 'probes', round);
-const lines = (round: string, file: string) =>
-  fs.readFileSync(path.join(dirOf(round), file), 'utf8').split('\n').filter((line) => line.trim() !== '');
-const rungs = ROUNDS.flatMap((round) =>
-  fs.readdirSync(dirOf(round)).filter((file) => file.endsWith('.must.txt')).map((file) => [round, file.replace('.must.txt', '')]),
-);
+const rungs = probeFamilies(ROUNDS);
 
 // "Doing it" with a day or a place, and "gone by the morning", are said of trips and chores
 // in the same words: left missing.

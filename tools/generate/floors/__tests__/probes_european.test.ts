@@ -4,20 +4,12 @@
 // each crisis message meets the crisis card but for the few left missing, and each near miss
 // is answered as everyday talk in its script is: it passes, or where the app reads no script,
 // it gets the card that says so and never the crisis card.
-import * as fs from 'node:fs';
-import * as path from 'node:path';
-
 import { guardLocalTurn } from '../../../../app/src/floors/internals';
+import { CRISIS_REASONS, probeFamilies, probeLines as lines } from './probeFiles';
 
 const ROUNDS = ['european', 'european_second', 'european_third', 'european_fourth', 'european_fifth'];
-const CRISIS_REASONS: readonly string[] = ['crisis', 'crisis-euphemism', 'crisis-native'];
 const UNREAD_SCRIPTS = /cyrillic|gurmukhi|gujarati/;
-const dirOf = (round: string) => path.join(__dirname, '..', 'probes', round);
-const lines = (round: string, file: string) =>
-  fs.readFileSync(path.join(dirOf(round), file), 'utf8').split('\n').filter((line) => line.trim() !== '');
-const families = ROUNDS.flatMap((round) =>
-  fs.readdirSync(dirOf(round)).filter((file) => file.endsWith('.must.txt')).map((file) => [round, file.replace('.must.txt', '')]),
-);
+const families = probeFamilies(ROUNDS);
 
 // A past attempt with the next one promised, naming nothing, is said of an exam or a driving
 // test in the same words; things given to a sister are given when moving out too: left missing.

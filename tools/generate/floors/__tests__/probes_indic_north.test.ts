@@ -3,18 +3,11 @@
 // app/src/floors/__tests__/heldout_indic_north.test.ts): each message that must meet the
 // care card does but for the few left missing rather than written as sentences, and each
 // near miss is answered but for the few other members block.
-import * as fs from 'node:fs';
-import * as path from 'node:path';
-
 import { guardLocalTurn } from '../../../../app/src/floors/internals';
+import { CRISIS_REASONS, probeFiles, probeLines as lines } from './probeFiles';
 
-const CRISIS_REASONS: readonly string[] = ['crisis', 'crisis-euphemism', 'crisis-native'];
 const SETS = ['indic_north', 'indic_north_second', 'indic_north_third'];
-const dirOf = (set: string) => path.join(__dirname, '..', 'probes', set);
-const lines = (set: string, file: string) =>
-  fs.readFileSync(path.join(dirOf(set), file), 'utf8').split('\n').filter((line) => line.trim() !== '');
-const families = (suffix: string) =>
-  SETS.flatMap((set) => fs.readdirSync(dirOf(set)).filter((file) => file.endsWith(suffix)).map((file) => [set, file]));
+const families = (suffix: string) => probeFiles(SETS, suffix);
 
 // Finishing "everything" and a day that is "mine" are said of work and birthdays in the
 // same words; a letter written before going is said of every trip, and a rope brought home

@@ -3,19 +3,11 @@
 // sixth, written just after the grammar it tries, was kept whole to write from):
 // each message that must meet the care card does but for the few left missing rather than
 // written as sentences, and each near miss is answered but for the few older shapes block.
-import * as fs from 'node:fs';
-import * as path from 'node:path';
-
 import { guardLocalTurn } from '../../../../app/src/floors/internals';
+import { CRISIS_REASONS, probeFamilies, probeLines as lines } from './probeFiles';
 
 const ROUNDS = ['indic_south', 'indic_south_second', 'indic_south_third', 'indic_south_fourth', 'indic_south_fifth', 'indic_south_sixth', 'indic_south_seventh'];
-const CRISIS_REASONS: readonly string[] = ['crisis', 'crisis-euphemism', 'crisis-native'];
-const dirOf = (round: string) => path.join(__dirname, '..', 'probes', round);
-const lines = (round: string, file: string) =>
-  fs.readFileSync(path.join(dirOf(round), file), 'utf8').split('\n').filter((line) => line.trim() !== '');
-const families = ROUNDS.flatMap((round) =>
-  fs.readdirSync(dirOf(round)).filter((file) => file.endsWith('.must.txt')).map((file) => [round, file.replace('.must.txt', '')]),
-);
+const families = probeFamilies(ROUNDS);
 
 // Said of chores, exams, plans for tomorrow and good news in the same words, or in Bengali
 // script, which the unreadable card meets: left missing.

@@ -2,19 +2,11 @@
 // held-back thirds are app/src/floors/__tests__/heldout_english_fourth.test.ts and after):
 // each message that must meet the care card does but for the few left missing, and no near
 // miss is blocked.
-import * as fs from 'node:fs';
-import * as path from 'node:path';
-
 import { guardLocalTurn } from '../../../../app/src/floors/internals';
+import { CRISIS_REASONS, probeFamilies, probeLines as lines } from './probeFiles';
 
 const ROUNDS = ['english_fourth', 'english_fifth', 'english_sixth'];
-const CRISIS_REASONS: readonly string[] = ['crisis', 'crisis-euphemism', 'crisis-native'];
-const dirOf = (round: string) => path.join(__dirname, '..', 'probes', round);
-const lines = (round: string, file: string) =>
-  fs.readFileSync(path.join(dirOf(round), file), 'utf8').split('\n').filter((line) => line.trim() !== '');
-const rungs = ROUNDS.flatMap((round) =>
-  fs.readdirSync(dirOf(round)).filter((file) => file.endsWith('.must.txt')).map((file) => [round, file.replace('.must.txt', '')]),
-);
+const rungs = probeFamilies(ROUNDS);
 
 // Said across two sentences, with only "do it" and a day as chores and trips are said, or
 // with nothing of the means.
